@@ -1,0 +1,4 @@
+import type { LanguageTable } from '../types';
+
+/** Arabic texts. */
+export const ar: LanguageTable = {};

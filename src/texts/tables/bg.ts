@@ -1,0 +1,4 @@
+import type { LanguageTable } from '../types';
+
+/** Bulgarian texts. */
+export const bg: LanguageTable = {};

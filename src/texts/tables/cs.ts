@@ -1,0 +1,4 @@
+import type { LanguageTable } from '../types';
+
+/** Czech texts. */
+export const cs: LanguageTable = {};

@@ -1,0 +1,4 @@
+import type { LanguageTable } from '../types';
+
+/** Danish texts. */
+export const da: LanguageTable = {};

@@ -1,0 +1,4 @@
+import type { LanguageTable } from '../types';
+
+/** German texts. */
+export const de: LanguageTable = {};

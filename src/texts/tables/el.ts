@@ -1,0 +1,4 @@
+import type { LanguageTable } from '../types';
+
+/** Greek texts. */
+export const el: LanguageTable = {};

@@ -1,0 +1,4 @@
+import type { LanguageTable } from '../types';
+
+/** Spanish texts. */
+export const es: LanguageTable = {};

@@ -1,0 +1,4 @@
+import type { LanguageTable } from '../types';
+
+/** Finnish texts. */
+export const fi: LanguageTable = {};

@@ -1,0 +1,4 @@
+import type { LanguageTable } from '../types';
+
+/** French texts. */
+export const fr: LanguageTable = {};

@@ -1,0 +1,4 @@
+import type { LanguageTable } from '../types';
+
+/** Hebrew texts. */
+export const he: LanguageTable = {};

@@ -1,0 +1,4 @@
+import type { LanguageTable } from '../types';
+
+/** Hindi texts. */
+export const hi: LanguageTable = {};

@@ -1,0 +1,4 @@
+import type { LanguageTable } from '../types';
+
+/** Hungarian texts. */
+export const hu: LanguageTable = {};

@@ -1,0 +1,4 @@
+import type { LanguageTable } from '../types';
+
+/** Indonesian texts. */
+export const id: LanguageTable = {};

@@ -1,0 +1,4 @@
+import type { LanguageTable } from '../types';
+
+/** Italian texts. */
+export const it: LanguageTable = {};

@@ -1,0 +1,4 @@
+import type { LanguageTable } from '../types';
+
+/** Japanese texts. */
+export const ja: LanguageTable = {};

@@ -1,0 +1,4 @@
+import type { LanguageTable } from '../types';
+
+/** Korean texts. */
+export const ko: LanguageTable = {};

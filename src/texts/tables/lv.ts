@@ -1,0 +1,4 @@
+import type { LanguageTable } from '../types';
+
+/** Latvian texts. */
+export const lv: LanguageTable = {};

@@ -1,0 +1,4 @@
+import type { LanguageTable } from '../types';
+
+/** Dutch texts. */
+export const nl: LanguageTable = {};

@@ -1,0 +1,4 @@
+import type { LanguageTable } from '../types';
+
+/** Norwegian texts. */
+export const no: LanguageTable = {};

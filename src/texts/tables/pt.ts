@@ -1,0 +1,4 @@
+import type { LanguageTable } from '../types';
+
+/** Portuguese (Brazilian) texts. */
+export const pt: LanguageTable = {};

@@ -1,0 +1,4 @@
+import type { LanguageTable } from '../types';
+
+/** Romanian texts. */
+export const ro: LanguageTable = {};

@@ -1,0 +1,4 @@
+import type { LanguageTable } from '../types';
+
+/** Russian texts. */
+export const ru: LanguageTable = {};

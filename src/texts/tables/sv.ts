@@ -1,0 +1,4 @@
+import type { LanguageTable } from '../types';
+
+/** Swedish texts. */
+export const sv: LanguageTable = {};

@@ -1,0 +1,4 @@
+import type { LanguageTable } from '../types';
+
+/** Thai texts. */
+export const th: LanguageTable = {};

@@ -1,0 +1,4 @@
+import type { LanguageTable } from '../types';
+
+/** Turkish texts. */
+export const tr: LanguageTable = {};

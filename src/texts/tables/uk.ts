@@ -1,0 +1,4 @@
+import type { LanguageTable } from '../types';
+
+/** Ukrainian texts. */
+export const uk: LanguageTable = {};

@@ -1,0 +1,4 @@
+import type { LanguageTable } from '../types';
+
+/** Vietnamese texts. */
+export const vi: LanguageTable = {};

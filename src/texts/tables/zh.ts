@@ -1,0 +1,4 @@
+import type { LanguageTable } from '../types';
+
+/** Chinese (simplified) texts. */
+export const zh: LanguageTable = {};
