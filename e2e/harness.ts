@@ -1,0 +1,51 @@
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+import { test as base, expect, type Page } from '@playwright/test';
+
+import { startStandin } from '../standin';
+
+export { expect };
+
+type WorkerFixtures = { standinUrl: string };
+type TestFixtures = { consoleErrors: string[] };
+
+const webDist = path.resolve(process.env.WEB_DIST || 'dist');
+
+/**
+ * Each worker starts its own stand-in service (which also serves the web build) on a free loopback port;
+ * every test fails on a console error of the page.
+ */
+export const test = base.extend<TestFixtures, WorkerFixtures>({
+  standinUrl: [
+    async ({}, use) => {
+      if (!existsSync(path.join(webDist, 'index.html'))) {
+        throw new Error(`No web build in ${webDist}: run npm run build:web first`);
+      }
+      const standin = await startStandin({ port: 0, webDist, faults: true });
+      await use(standin.url);
+      await standin.close();
+    },
+    { scope: 'worker' },
+  ],
+  baseURL: async ({ standinUrl }, use) => {
+    await use(standinUrl);
+  },
+  consoleErrors: [
+    async ({ page }, use) => {
+      const errors: string[] = [];
+      page.on('console', (message) => {
+        if (message.type() === 'error') errors.push(message.text());
+      });
+      page.on('pageerror', (error) => errors.push(error.message));
+      await use(errors);
+      expect(errors, 'console errors').toEqual([]);
+    },
+    { auto: true },
+  ],
+});
+
+/** Resets the stand-in's data and fault switches. */
+export async function resetStandin(page: Page): Promise<void> {
+  const response = await page.request.post('/__standin/reset');
+  expect(response.ok()).toBe(true);
+}

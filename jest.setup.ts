@@ -1,0 +1,28 @@
+import 'react-native-gesture-handler/jestSetup';
+
+import { resetPlatformFakes } from './src/platform/fakes';
+
+// Every device facility is reached through a port; tests get the fakes of src/platform/fakes.
+jest.mock('./src/platform/secureStore', () => jest.requireActual('./src/platform/fakes/secureStore'));
+jest.mock('./src/platform/keyValueStore', () => jest.requireActual('./src/platform/fakes/keyValueStore'));
+jest.mock('./src/platform/network', () => jest.requireActual('./src/platform/fakes/network'));
+jest.mock('./src/platform/alerts', () => jest.requireActual('./src/platform/fakes/alerts'));
+jest.mock('./src/platform/deviceAuth', () => jest.requireActual('./src/platform/fakes/deviceAuth'));
+jest.mock('./src/platform/files', () => jest.requireActual('./src/platform/fakes/files'));
+jest.mock('./src/platform/webView', () => jest.requireActual('./src/platform/fakes/webView'));
+jest.mock('./src/platform/device', () => jest.requireActual('./src/platform/fakes/device'));
+jest.mock('./src/platform/browser', () => jest.requireActual('./src/platform/fakes/browser'));
+jest.mock('./src/platform/fonts', () => jest.requireActual('./src/platform/fakes/fonts'));
+
+// Libraries that reach native modules on import.
+jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
+jest.mock('@react-native-async-storage/async-storage', () =>
+  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('@react-native-community/netinfo', () =>
+  jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock'),
+);
+
+afterEach(() => {
+  resetPlatformFakes();
+});

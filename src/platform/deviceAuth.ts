@@ -1,0 +1,18 @@
+import * as LocalAuthentication from 'expo-local-authentication';
+
+export type AuthenticateOptions = {
+  promptMessage: string;
+  cancelLabel?: string;
+  fallbackLabel?: string;
+  disableDeviceFallback?: boolean;
+};
+
+/** Biometrics or the device credential. */
+export const deviceAuth = {
+  hasHardware: (): Promise<boolean> => LocalAuthentication.hasHardwareAsync(),
+  isEnrolled: (): Promise<boolean> => LocalAuthentication.isEnrolledAsync(),
+  authenticate: async (options: AuthenticateOptions): Promise<{ success: boolean }> => {
+    const result = await LocalAuthentication.authenticateAsync(options);
+    return { success: result.success };
+  },
+};

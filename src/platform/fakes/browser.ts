@@ -1,0 +1,2 @@
+export const openInAppBrowser = jest.fn(async (_url: string) => {});
+export const openUrl = jest.fn(async (_url: string) => {});

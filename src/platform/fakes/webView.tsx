@@ -1,0 +1,12 @@
+import { Text, View } from 'react-native';
+
+import type { HeaderWebViewProps } from '../webView';
+
+/** Shows the address it would load, so tests can read it. */
+export function HeaderWebView({ uri, testID }: HeaderWebViewProps) {
+  return (
+    <View testID={testID}>
+      <Text>{uri}</Text>
+    </View>
+  );
+}
