@@ -1,0 +1,25 @@
+import type { RegionalPreferences } from '../../../auth/types';
+import { getCurrencySymbol } from './currencies';
+
+/**
+ * An amount as shown to the user: two decimals (whatever the currency's own number of decimals),
+ * the user's decimal separator and the currency symbol before the amount, or after it for the
+ * placement "BACK". White space in a price text is ignored and its first comma read as the decimal
+ * point. An absent price, or one that does not begin with a number, gives an empty text. Without
+ * a currency there is no symbol; without a decimal separator the point stays.
+ */
+export function formatPriceText(
+  price: number | string | null | undefined,
+  currency: string | null | undefined,
+  preferences: Partial<RegionalPreferences> | null | undefined,
+): string {
+  if (price === null || price === undefined) return '';
+  const value = parseFloat(String(price).replace(/\s/g, '').replace(',', '.'));
+  if (!Number.isFinite(value)) return '';
+
+  const amount = value.toFixed(2).replace('.', preferences?.decimal_separator ?? '.');
+  const code = currency || preferences?.currency;
+  if (!code) return amount;
+  const symbol = getCurrencySymbol(code);
+  return preferences?.currency_placement === 'BACK' ? `${amount} ${symbol}` : `${symbol} ${amount}`;
+}
