@@ -1,0 +1,223 @@
+import { AppConfig } from '../auth/config';
+import type { AuthToken } from '../auth/types';
+import { alertCalls } from '../platform/fakes/alerts';
+import { downloadFile, filesFake } from '../platform/fakes/files';
+import { fetchIsConnected, networkFake } from '../platform/fakes/network';
+import { REQUEST_TIMEOUT_MS } from './client';
+import {
+  createErrorMessage,
+  downloadInvoicePDF,
+  editCompany,
+  getCurrency,
+  getInvoice,
+  getInvoices,
+  getTasks,
+  getTodo,
+  removeCalendar,
+  updateContactFavorite,
+} from './index';
+
+const token: AuthToken = { accessToken: 'secret-access', tokenType: 'bearer', expiresIn: 3600, issuedAt: 1 };
+
+type Reply = { status?: number; body?: string };
+
+function replyWith({ status = 200, body = '{"status":"OK","data":1}' }: Reply = {}) {
+  return jest.spyOn(global, 'fetch').mockResolvedValue(new Response(body, { status }));
+}
+
+function sentRequest(fetchMock: jest.SpyInstance) {
+  const [url, init] = fetchMock.mock.calls[0] as [string, RequestInit];
+  return { url, method: init.method, headers: init.headers, body: init.body };
+}
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+describe('building a request', () => {
+  it('sends the three JSON headers on a GET, with the token type exactly as the token holds it', async () => {
+    const fetchMock = replyWith();
+    await getInvoice(token, '7', 12);
+    expect(sentRequest(fetchMock)).toEqual({
+      url: `${AppConfig.root}users/7/invoices/12`,
+      method: 'GET',
+      headers: {
+        Accept: 'application/json',
+        'Content-Type': 'application/json',
+        Authorization: 'bearer secret-access',
+      },
+      body: undefined,
+    });
+  });
+
+  it('sends a DELETE with the record as it was given: absent fields left out, null kept', async () => {
+    const fetchMock = replyWith();
+    await removeCalendar(token, '7', { calendar_id: 3, name: 'Work', color: 'predef_2', description: null });
+    const sent = sentRequest(fetchMock);
+    expect(sent.method).toBe('DELETE');
+    expect(sent.headers).toMatchObject({ 'Content-Type': 'application/json' });
+    expect(sent.body).toBe('{"calendar_id":3,"name":"Work","color":"predef_2","description":null}');
+  });
+
+  it.each([
+    ['a plain id stays as it is', '7', 12, `users/7/invoices/12`],
+    [
+      'a crafted record id stays one path segment',
+      '7',
+      '../../9/invoices/1',
+      'users/7/invoices/..%2F..%2F9%2Finvoices%2F1',
+    ],
+    ['a crafted user id stays one path segment', '7/../8', 12, 'users/7%2F..%2F8/invoices/12'],
+    ['a query in an id is not a query', '7', '12?format=pdf', 'users/7/invoices/12%3Fformat%3Dpdf'],
+  ])('%s', async (_case, userId, invoiceId, expected) => {
+    const fetchMock = replyWith();
+    await getInvoice(token, userId, invoiceId);
+    expect(sentRequest(fetchMock).url).toBe(AppConfig.root + expected);
+  });
+
+  it.each([
+    [{ contact_id: 5, name: 'Ann', is_favourite: true }, 'false'],
+    [{ contact_id: 5, name: 'Ann', is_favourite: false }, 'true'],
+    [{ contact_id: 5, name: 'Ann' }, 'true'],
+  ])('the favourite query of %j is the negation of its mark', async (contact, expected) => {
+    const fetchMock = replyWith();
+    await updateContactFavorite(token, '7', contact);
+    expect(sentRequest(fetchMock)).toMatchObject({
+      url: `${AppConfig.root}users/7/contacts/5?favourite=${expected}`,
+      body: undefined,
+    });
+  });
+
+  it.each([
+    [true, 'true'],
+    [false, 'false'],
+    [undefined, 'false'],
+  ])('editCompany with update flag %s asks for updateDocuments=%s', async (flag, expected) => {
+    const fetchMock = replyWith();
+    await editCompany(token, '7', { contact_id: 4, name: 'Acme' }, flag);
+    expect(sentRequest(fetchMock).url).toBe(
+      `${AppConfig.root}users/7/companies/4?updateDocuments=${expected}`,
+    );
+  });
+
+  it('asks getTasks for the local current month when no month is given', async () => {
+    jest.useFakeTimers({ now: new Date(2024, 0, 31, 23, 30), doNotFake: ['nextTick', 'setImmediate'] });
+    const fetchMock = replyWith();
+    await getTasks(token, '7', '');
+    expect(sentRequest(fetchMock).url).toBe(`${AppConfig.root}users/7/issues/month/2024-01`);
+  });
+});
+
+describe('handling the reply', () => {
+  it.each([
+    ['"OK"', '{"status":"OK"}', true],
+    ['"ERROR"', '{"status":"ERROR","errors":[{"message":"No"}]}', false],
+    ['no status', '{"data":[]}', true],
+    ['"error" in another case', '{"status":"error"}', true],
+  ])('a 2xx reply with %s sets success', async (_case, body, success) => {
+    replyWith({ body });
+    await expect(getInvoice(token, '7', 1)).resolves.toMatchObject({ success });
+  });
+
+  it.each([
+    ['a number', '{"status":"OK","data":4.25}', 4.25],
+    ['nothing', '{"status":"OK"}', undefined],
+    ['null', '{"status":"OK","data":null}', undefined],
+  ])('getCurrency yields the bare rate: %s', async (_case, body, rate) => {
+    replyWith({ body });
+    await expect(getCurrency(token, '7', 'EUR', '2024-05-01')).resolves.toBe(rate);
+  });
+
+  it('takes the problems of a to-do error reply from `error`', async () => {
+    replyWith({ status: 404, body: '{"error":"No such to-do"}' });
+    await expect(getTodo(token, '7', 1)).rejects.toThrow('The service answered 404: No such to-do');
+  });
+
+  it('renames any transport failure to "Network request failed"', async () => {
+    jest.spyOn(global, 'fetch').mockRejectedValue(new TypeError('Failed to fetch'));
+    await expect(getInvoice(token, '7', 1)).rejects.toThrow(new TypeError('Network request failed'));
+  });
+
+  it('cuts off a request that gets no answer in time and fails as an AbortError', async () => {
+    jest.useFakeTimers();
+    jest
+      .spyOn(global, 'fetch')
+      .mockImplementation(
+        (_url, init) =>
+          new Promise((_resolve, reject) =>
+            init?.signal?.addEventListener('abort', () => reject(new Error('aborted by the client'))),
+          ),
+      );
+    let error: unknown;
+    const failure = getInvoice(token, '7', 1).catch((caught: unknown) => (error = caught));
+    await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 1);
+    expect(error).toBeUndefined();
+    await jest.advanceTimersByTimeAsync(1);
+    await failure;
+    expect(error).toMatchObject({ name: 'AbortError' });
+    expect(createErrorMessage(error)).toBe('Connection timed out, please try again later');
+  });
+});
+
+describe('pre-checks', () => {
+  it('getInvoices logs its address, asks the network state once and fails offline without sending', async () => {
+    networkFake.setConnected(false);
+    const fetchMock = jest.spyOn(global, 'fetch');
+    await expect(getInvoices(token, '7')).rejects.toThrow(new Error('network-connection-error'));
+    expect(console.log).toHaveBeenCalledWith(`${AppConfig.root}users/7/invoices`);
+    expect(fetchIsConnected).toHaveBeenCalledTimes(1);
+    expect(fetchMock).not.toHaveBeenCalled();
+  });
+
+  it('getTasks offline alerts the fixed English text and yields nothing without sending', async () => {
+    networkFake.setConnected(false);
+    const fetchMock = jest.spyOn(global, 'fetch');
+    await expect(getTasks(token, '7', '2024-05')).resolves.toBeUndefined();
+    expect(alertCalls).toEqual([
+      expect.objectContaining({ title: 'No internet connection, please check your internet connection' }),
+    ]);
+    expect(fetchMock).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['text with the phrase', 'Token has expired at 10:00', 'Token has expired'],
+    ['JSON with the phrase', '{"errors":[{"message":"Token has expired"}]}', 'Token has expired'],
+    [
+      'JSON without the phrase',
+      '{"errors":[{"message":"Forbidden"}]}',
+      'The service answered 403: Forbidden',
+    ],
+  ])('a 403 of getTasks with %s', async (_case, body, message) => {
+    replyWith({ status: 403, body });
+    await expect(getTasks(token, '7', '2024-05')).rejects.toThrow(new Error(message));
+  });
+});
+
+describe('downloadInvoicePDF', () => {
+  it('downloads with the PDF headers only and yields the local file', async () => {
+    await expect(downloadInvoicePDF(token, '7', 12)).resolves.toBe('file:///documents/invoice.pdf');
+    expect(downloadFile).toHaveBeenCalledWith(
+      `${AppConfig.root}users/7/invoices/12?format=pdf`,
+      'invoice.pdf',
+      {
+        Accept: 'application/pdf',
+        Authorization: 'bearer secret-access',
+      },
+    );
+  });
+
+  it('fails on a reply outside 2xx instead of handing on an error page', async () => {
+    filesFake.setStatus(404);
+    await expect(downloadInvoicePDF(token, '7', 12)).rejects.toThrow('The invoice download answered 404');
+  });
+
+  it('fails with "Network request failed" when the transfer fails', async () => {
+    downloadFile.mockRejectedValueOnce(new Error('Unable to download file'));
+    await expect(downloadInvoicePDF(token, '7', 12)).rejects.toThrow(new TypeError('Network request failed'));
+  });
+});
