@@ -62,6 +62,7 @@ describe('calculateTotals', () => {
       [8.76, 0, 8.76],
     ],
     ['a tiny quantity', [{ unitpricenet: 1000, quantity: 1e-7 }], true, [0, 0, 0]],
+    ['a huge quantity', [{ unitpricenet: '0.01', quantity: 1e21 }], false, [1e19, 0, 1e19]],
   ])('%s', (_, items, applyTax, [subtotal, tax, total]) => {
     expect(calculateTotals(items, applyTax)).toEqual({ subtotal, tax, total });
   });
@@ -77,6 +78,7 @@ describe('getTotalValue', () => {
     ['line A without tax', lineA, false, 180],
     ['an absent line', undefined, true, undefined],
     ['a line with neither price', { quantity: 1 }, true, undefined],
+    ['a net price 0 without unit_price', { unitpricenet: 0, quantity: 1 }, true, undefined],
     ['an unreadable discount', { unitpricenet: 10, quantity: 1, discount: 'abc' }, true, undefined],
     [
       'a line as the service sends it',

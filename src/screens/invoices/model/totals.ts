@@ -10,7 +10,7 @@ export interface PricedLine {
   /** The net unit price as typed; may hold a decimal comma. */
   unitpricenet?: NumberOrText;
   /** The service's unit price; the line total falls back to it. */
-  unit_price?: number | null;
+  unit_price?: NumberOrText;
   quantity?: NumberOrText;
   /** Percent. */
   discount?: NumberOrText;
@@ -49,11 +49,8 @@ function calcQuantity(quantity: NumberOrText): number {
   return isUnset(quantity) ? 0 : leadingNumber(quantity);
 }
 
-/**
- * Net line amount after discount: unit price × quantity × (100 − discount) / 100, rounded once.
- * The price is `unitpricenet` unless another one is given.
- */
-function getSubtotal(item: PricedLine, price: NumberOrText = item.unitpricenet): Money {
+/** Net line amount after discount: price × quantity × (100 − discount) / 100, rounded once. */
+function getSubtotal(item: PricedLine, price: NumberOrText): Money {
   const unitPrice = money(toMinorUnit(price));
   const discounted = difference(unitPrice, percentOf(unitPrice, calcDiscount(item.discount)));
   return roundToMinor(times(discounted, calcQuantity(item.quantity)));
@@ -85,7 +82,7 @@ export function calculateTotals(
   for (const item of items) {
     if (!item || isUnset(item.unitpricenet)) continue;
     // With `unitpricenet` set, the line total is exactly its subtotal plus its tax.
-    const lineSubtotal = getSubtotal(item);
+    const lineSubtotal = getSubtotal(item, item.unitpricenet);
     const lineTax = getTax(lineSubtotal, item, applyTax);
     subtotal = sum(subtotal, lineSubtotal);
     tax = sum(tax, lineTax);
