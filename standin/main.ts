@@ -1,0 +1,27 @@
+import { startStandin } from './index';
+import { SECOND_ACCOUNT } from './seed';
+import { readSettings } from './settings';
+
+async function main(): Promise<void> {
+  const port = Number(process.env.PORT ?? 8080);
+  const seedArg = process.argv.indexOf('--seed');
+  const seed = seedArg >= 0 && process.argv[seedArg + 1] === 'large' ? 'large' : 'default';
+  const faults = process.env.TARVELO_STANDIN_FAULTS === '1';
+  const standin = await startStandin({ port, webDist: process.env.WEB_DIST ?? 'dist', faults, seed });
+  const settings = readSettings();
+  console.log(
+    `Tarvelo stand-in listening on ${standin.url} (seed ${seed}${faults ? ', fault switches on' : ''})`,
+  );
+  console.log(`Demo account: ${settings.demoEmail} / ${settings.demoPassword}`);
+  console.log(`Account with incomplete details: ${SECOND_ACCOUNT.email} / ${SECOND_ACCOUNT.password}`);
+  const stop = () => {
+    standin.close().then(() => process.exit(0));
+  };
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}
+
+main().catch((error: unknown) => {
+  console.error('The stand-in could not start:', error instanceof Error ? error.message : error);
+  process.exit(1);
+});
