@@ -192,18 +192,12 @@ export interface InvoiceParams {
   default_bank_account_number?: string | null;
 }
 
-/**
- * The rate of one currency on one day: amounts in the default currency times the rate give amounts
- * in that currency. Missing or 0 when none is known.
- */
-export type ExchangeRate = number | null | undefined;
-
 /** Only the exact status "Paid" marks a paid invoice. */
-export const isPaid = (invoice: Pick<InvoiceSummary, 'invoice_status'>): boolean =>
+export const isPaid = (invoice: { invoice_status?: string | null }): boolean =>
   invoice.invoice_status === PAID_STATUS;
 
 /** A document without a number is a draft. */
-export const isDraft = (invoice: Pick<InvoiceSummary, 'number'>): boolean => !invoice.number;
+export const isDraft = (invoice: { number?: string | null }): boolean => !invoice.number;
 
 /** A payment that is not stored yet: no id, or a temporary id of 0 or below. */
 export const isUnsavedPayment = (payment: Pick<PaymentRecord, 'payment_id'>): boolean =>
