@@ -3,4 +3,10 @@ export { FixedEnglishTexts, type FixedTextKey } from './fixedEnglish';
 export { languageTables, supportedLanguages, type LanguageCode } from './languages';
 export { changeLanguage, loadTexts } from './loadTexts';
 export { LanguageProvider, useLanguage, type LanguageContextValue } from './LanguageProvider';
-export type { LanguageTable, PolishTable, TextTable } from './types';
+export type {
+  CompleteLanguageTable,
+  CompletePolishTable,
+  LanguageTable,
+  PolishTable,
+  TextTable,
+} from './types';

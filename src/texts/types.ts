@@ -4,11 +4,15 @@ import type { EnglishTextKey, TextKey } from './en';
 export type PolishExtraKey =
   'edit_contact_save_and_update' | 'edit_contact_confirm' | 'edit_contact_confirm_details';
 
-/** A translated table: the shared keys, each with its text in the table's language. */
-export type LanguageTable = Partial<Record<TextKey, string>>;
+/** A translated table, complete: the shared keys, each with its text in the table's language. */
+export type CompleteLanguageTable = Record<TextKey, string>;
 
-/** The Polish table also carries `error_payment` and three keys of its own. */
-export type PolishTable = Partial<Record<EnglishTextKey | PolishExtraKey, string>>;
+/** The complete Polish table also carries `error_payment` and three keys of its own. */
+export type CompletePolishTable = Record<EnglishTextKey | PolishExtraKey, string>;
+
+/** A translated table while it is being filled; `tables.test.ts` holds a filled one to the full key set. */
+export type LanguageTable = Partial<CompleteLanguageTable>;
+export type PolishTable = Partial<CompletePolishTable>;
 
 /**
  * The active table that screens read as `txt`: empty until the first load ends, then every English key
