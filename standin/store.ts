@@ -28,13 +28,14 @@ export interface NewUser {
 }
 
 /**
- * The whole state of the service: accounts and their ledgers. One id counter serves every kind of
- * record, so companies and contacts share an id space and ids never repeat.
+ * The whole state of the service: accounts and their ledgers. Accounts are numbered 1, 2, ...; one
+ * further counter serves every kind of record, so companies and contacts share an id space.
  */
 export class Store {
   private readonly users = new Map<Id, User>();
   private readonly ledgers = new Map<Id, Ledger>();
   private lastId = 0;
+  private lastUserId = 0;
 
   nextId(): Id {
     this.lastId += 1;
@@ -42,8 +43,9 @@ export class Store {
   }
 
   addUser(fields: NewUser): User {
+    this.lastUserId += 1;
     const user: User = {
-      user_id: this.nextId(),
+      user_id: this.lastUserId,
       email: fields.email,
       password: fields.password,
       name: fields.name,

@@ -1,0 +1,51 @@
+import { startStandin, type RunningStandin, type StandinOptions } from './index';
+
+/** A started stand-in with helpers for its own tests. */
+export interface TestStandin extends RunningStandin {
+  token: string;
+  reset(): Promise<void>;
+  /** Calls a REST operation of the demo account with the app's headers. */
+  api(method: string, path: string, body?: unknown, headers?: Record<string, string>): Promise<Response>;
+  fault(rule: Record<string, unknown>): Promise<void>;
+}
+
+export const DEMO_USER = 1;
+
+export async function startTestStandin(options: StandinOptions = {}): Promise<TestStandin> {
+  const running = await startStandin({ port: 0, faults: true, ...options });
+  const control = (path: string, body: unknown) =>
+    fetch(`${running.url}/__standin/${path}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+  const standin: TestStandin = {
+    ...running,
+    token: '',
+    async reset() {
+      await control('reset', {});
+      const minted = (await (await control('token', { userId: DEMO_USER })).json()) as {
+        access_token: string;
+      };
+      standin.token = minted.access_token;
+    },
+    api(method, path, body, headers) {
+      return fetch(`${running.url}/api/users/${DEMO_USER}${path}`, {
+        method,
+        headers: {
+          Accept: 'application/json',
+          'Content-Type': 'application/json',
+          Authorization: `Bearer ${standin.token}`,
+          ...headers,
+        },
+        body: body === undefined ? undefined : JSON.stringify(body),
+      });
+    },
+    async fault(rule) {
+      const response = await control('faults', rule);
+      if (!response.ok) throw new Error(`fault rule refused: ${await response.text()}`);
+    },
+  };
+  await standin.reset();
+  return standin;
+}
