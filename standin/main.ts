@@ -1,13 +1,25 @@
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+
 import { startStandin } from './index';
 import { SECOND_ACCOUNT } from './seed';
 import { readSettings } from './settings';
 
+function webBuildFolder(): string | undefined {
+  const folder = process.env.WEB_DIST || 'dist';
+  if (existsSync(path.join(folder, 'index.html'))) return folder;
+  console.log(`No web build in "${folder}" (npm run build:web makes one); serving the service only.`);
+  return undefined;
+}
+
 async function main(): Promise<void> {
-  const port = Number(process.env.PORT ?? 8080);
+  const port = Number(process.env.PORT || 8080);
+  if (!Number.isInteger(port) || port < 0 || port > 65535) throw new Error('PORT must be a port number');
   const seedArg = process.argv.indexOf('--seed');
-  const seed = seedArg >= 0 && process.argv[seedArg + 1] === 'large' ? 'large' : 'default';
+  const seedName = seedArg >= 0 ? process.argv[seedArg + 1] : process.env.TARVELO_STANDIN_SEED;
+  const seed = seedName === 'large' ? 'large' : 'default';
   const faults = process.env.TARVELO_STANDIN_FAULTS === '1';
-  const standin = await startStandin({ port, webDist: process.env.WEB_DIST ?? 'dist', faults, seed });
+  const standin = await startStandin({ port, webDist: webBuildFolder(), faults, seed });
   const settings = readSettings();
   console.log(
     `Tarvelo stand-in listening on ${standin.url} (seed ${seed}${faults ? ', fault switches on' : ''})`,
