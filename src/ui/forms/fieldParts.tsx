@@ -1,0 +1,17 @@
+import { Icon } from '@rneui/themed';
+import { StyleSheet } from 'react-native';
+
+import { Colors, Sizes } from '../theme';
+import '../icons/iconTypes';
+
+/** The kit's mark of a required field: a small red asterisk. */
+export function RequiredMark() {
+  return <Icon name="asterisk" type="fontisto" size={6} color={Colors.danger} testID="required-mark" />;
+}
+
+export const fieldStyles = StyleSheet.create({
+  /** The small muted label above a field's value. */
+  label: { fontSize: Sizes.sm, fontWeight: '400', color: Colors.text_muted },
+  labelRow: { flexDirection: 'row', gap: 2 },
+  disabled: { opacity: 0.5 },
+});

@@ -1,0 +1,134 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { ActivityIndicator, Modal, Text } from 'react-native';
+import Toast from 'react-native-root-toast';
+
+import { Colors } from '../theme';
+import { resetFakeTexts, setFakeTexts } from '../testing/fakeLanguage';
+import { CustomAlert } from './CustomAlert';
+import { EmptyOverlayScreen, EmptyScreen } from './EmptyScreen';
+import { FullLoadingView } from './FullLoadingView';
+import { InvalidView } from './InvalidView';
+import { showToast } from './showToast';
+
+// The icon sets load their fonts asynchronously; treat them as loaded.
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+jest.mock('../../texts/LanguageProvider', () => jest.requireActual('../testing/fakeLanguage'));
+jest.mock('react-native-root-toast', () => ({
+  __esModule: true,
+  default: { show: jest.fn(), durations: { SHORT: 2000, LONG: 3500 } },
+}));
+
+afterEach(resetFakeTexts);
+
+describe('showToast', () => {
+  it('shows the message in white 15-point text on the success colour, closed by a tap', () => {
+    showToast('Bill removed');
+    expect(Toast.show).toHaveBeenCalledTimes(1);
+    const [content, options] = (Toast.show as jest.Mock).mock.calls[0];
+    expect(options).toEqual(
+      expect.objectContaining({
+        duration: Toast.durations.SHORT,
+        position: -50,
+        shadow: true,
+        animation: true,
+        hideOnPress: true,
+        delay: 0,
+        opacity: 0.7,
+        backgroundColor: Colors.success,
+      }),
+    );
+    render(content);
+    expect(screen.getByText('Bill removed')).toHaveStyle({ fontSize: 15, color: Colors.white });
+  });
+});
+
+describe('InvalidView', () => {
+  it.each([undefined, '', false])('shows the default message for %p', (message) => {
+    render(<InvalidView message={message} />);
+    expect(screen.getByText('Ooops! Something went wrong')).toBeTruthy();
+    expect(screen.getByText('Unknown error occured, please try again or contact support')).toBeTruthy();
+  });
+
+  it('shows the given message, and the literal title before the texts have loaded', () => {
+    setFakeTexts({});
+    render(<InvalidView message="No internet connection" />);
+    expect(screen.getByText('Oops! Something went wrong')).toBeTruthy();
+    expect(screen.getByText('No internet connection')).toBeTruthy();
+  });
+});
+
+describe('CustomAlert', () => {
+  it("keeps its own style over the caller's and colours its leading edge", () => {
+    render(
+      <CustomAlert testID="notice" label="No data to display" color="red" style={{ padding: 99 }}>
+        <Text>child</Text>
+      </CustomAlert>,
+    );
+    const notice = screen.getByTestId('notice');
+    expect(notice).toHaveStyle({ padding: 10, borderLeftColor: 'red', borderLeftWidth: 3 });
+    expect(screen.getByText('No data to display')).toBeTruthy();
+    expect(screen.getByText('child')).toBeTruthy();
+  });
+
+  it('draws only the row and its children without a label, in the primary colour', () => {
+    render(
+      <CustomAlert testID="notice">
+        <Text>child</Text>
+      </CustomAlert>,
+    );
+    expect(screen.getByTestId('notice')).toHaveStyle({ borderLeftColor: Colors.primary });
+    expect(screen.getByTestId('notice').children).toHaveLength(1);
+  });
+});
+
+describe('EmptyScreen', () => {
+  it('always has its button, which runs onPress', () => {
+    const onPress = jest.fn();
+    render(<EmptyScreen title="No invoices" subtitle="Add one" onPress={onPress} />);
+    fireEvent.press(screen.getByRole('button'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('No invoices')).toBeTruthy();
+  });
+
+  it('draws the illustration in its square of the given size', () => {
+    render(
+      <EmptyScreen
+        title="t"
+        btnTitle="Create invoice"
+        SvgComponent={<Text>drawing</Text>}
+        SvgContainerSize={120}
+      />,
+    );
+    expect(screen.getByText('Create invoice')).toBeTruthy();
+    expect(screen.getByText('drawing')).toBeTruthy();
+    expect(screen.getByTestId('empty-illustration')).toHaveStyle({ width: 120, height: 120 });
+  });
+});
+
+describe('EmptyOverlayScreen', () => {
+  it('has no button bar without btnTitle and ends with btnComponent', () => {
+    render(<EmptyOverlayScreen title="No customers" btnComponent={<Text>extra</Text>} />);
+    expect(screen.queryByRole('button')).toBeNull();
+    expect(screen.getByText('extra')).toBeTruthy();
+  });
+
+  it('offers its button with btnTitle', () => {
+    const onPress = jest.fn();
+    render(<EmptyOverlayScreen title="No customers" btnTitle="Add customer" onPress={onPress} />);
+    fireEvent.press(screen.getByText('Add customer'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('FullLoadingView', () => {
+  it('draws nothing unless visible, and a modal spinner that ignores the back action when visible', () => {
+    const { rerender } = render(<FullLoadingView />);
+    expect(screen.toJSON()).toBeNull();
+    rerender(<FullLoadingView isVisible />);
+    const modal = screen.UNSAFE_getByType(Modal);
+    expect(modal.props.transparent).toBe(true);
+    expect(modal.props.animationType).toBe('none');
+    expect(() => modal.props.onRequestClose()).not.toThrow();
+    expect(screen.UNSAFE_getByType(ActivityIndicator)).toBeTruthy();
+  });
+});
