@@ -43,7 +43,7 @@ describe('showToast', () => {
 });
 
 describe('InvalidView', () => {
-  it.each([undefined, '', false])('shows the default message for %p', (message) => {
+  it.each<string | false | undefined>([undefined, '', false])('shows the default message for %p', (message) => {
     render(<InvalidView message={message} />);
     expect(screen.getByText('Ooops! Something went wrong')).toBeTruthy();
     expect(screen.getByText('Unknown error occured, please try again or contact support')).toBeTruthy();
