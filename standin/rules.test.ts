@@ -260,11 +260,12 @@ describe('records', () => {
     );
   });
 
-  test('exchange rates: a working day has one, a weekend and an unknown currency have none', async () => {
+  test('exchange rates: an ordinary day has one; a closed day, a future day and an unknown currency have none', async () => {
     assert.equal(typeof (await call('GET', '/currency/GBP/2026-12-01')).json.data, 'number');
-    assert.equal((await call('GET', '/currency/GBP/2026-12-05')).json.data, null);
+    assert.equal((await call('GET', '/currency/GBP/2026-12-25')).json.data, null);
+    assert.equal((await call('GET', '/currency/GBP/2999-01-04')).json.data, null);
     assert.equal((await call('GET', '/currency/XYZ/2026-12-01')).json.data, null);
-    assert.equal((await call('GET', '/currency/EUR/2026-12-05')).json.data, 1);
+    assert.equal((await call('GET', '/currency/EUR/2026-12-25')).json.data, 1);
   });
 
   test('open to-dos leave out the completed ones', async () => {
