@@ -1,0 +1,260 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet, Text } from 'react-native';
+
+import { Colors } from '../theme';
+import { glyphStyle, hostParentStyle } from '../testUtils';
+import { CustomButton, TabBtn, TileBtn, type CustomButtonProps } from './Buttons';
+
+// The icon sets load their fonts asynchronously; treat them as loaded.
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
+const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+const labelStyle = (label: string) => StyleSheet.flatten(screen.getByText(label).props.style);
+type Row = [string, CustomButtonProps, boolean, Record<string, unknown>, Record<string, unknown>];
+
+describe('CustomButton looks', () => {
+  const rows: Row[] = [
+    [
+      'primary md rounded',
+      { variant: 'primary', size: 'md', type: 'rounded' },
+      false,
+      { backgroundColor: Colors.primary, paddingVertical: 10, paddingHorizontal: 20, borderRadius: 14 },
+      { color: Colors.white, fontSize: 15, fontWeight: '500', textAlign: 'center' },
+    ],
+    [
+      'primary held',
+      { variant: 'primary', size: 'md' },
+      true,
+      { backgroundColor: Colors.hover_primary },
+      { color: Colors.white },
+    ],
+    [
+      'success lg rounded',
+      { variant: 'success', size: 'lg', type: 'rounded' },
+      true,
+      { backgroundColor: Colors.success, paddingVertical: 15, paddingHorizontal: 50, borderRadius: 16 },
+      { color: Colors.white, fontSize: 15 },
+    ],
+    ['success lg without type', { variant: 'success', size: 'lg' }, false, { borderRadius: 50 }, {}],
+    [
+      'outline sm circle',
+      { variant: 'outline', size: 'sm', type: 'circle' },
+      false,
+      {
+        backgroundColor: 'transparent',
+        borderColor: Colors.primary,
+        borderWidth: 1.5,
+        borderRadius: 50,
+        paddingVertical: 8,
+        paddingHorizontal: 24,
+      },
+      { color: Colors.primary, fontSize: 12 },
+    ],
+    [
+      'outline held',
+      { variant: 'outline', size: 'md' },
+      true,
+      { backgroundColor: Colors.primary, borderColor: Colors.primary, borderWidth: 1.5 },
+      { color: Colors.white },
+    ],
+    [
+      'outline disabled',
+      { variant: 'outline', size: 'md', disabled: true },
+      false,
+      { backgroundColor: Colors.bg_light, borderColor: Colors.text_muted, borderWidth: 1.5 },
+      { color: Colors.text_muted },
+    ],
+    [
+      'link',
+      { variant: 'link' },
+      false,
+      { backgroundColor: 'transparent' },
+      {
+        color: Colors.primary,
+        fontWeight: '400',
+        textDecorationLine: 'underline',
+        textDecorationStyle: 'solid',
+      },
+    ],
+    [
+      'link held',
+      { variant: 'link', size: 'sm' },
+      true,
+      { backgroundColor: 'transparent' },
+      { color: Colors.hover_primary, fontWeight: '400', textDecorationLine: 'underline' },
+    ],
+    ['info', { variant: 'info' }, false, { backgroundColor: Colors.info }, { color: Colors.primary }],
+    ['info held', { variant: 'info' }, true, { backgroundColor: Colors.primary }, { color: Colors.white }],
+    [
+      'warning held',
+      { variant: 'warning' },
+      true,
+      { backgroundColor: Colors.warning },
+      { color: Colors.white },
+    ],
+    ['toggle held', { variant: 'toggle' }, true, { backgroundColor: Colors.hover_primary }, {}],
+    ['no variant', {}, false, { backgroundColor: Colors.bg_light }, { color: Colors.text_dark }],
+    [
+      'unknown variant',
+      { variant: 'purple' as CustomButtonProps['variant'] },
+      true,
+      { backgroundColor: Colors.bg_light },
+      { color: Colors.white },
+    ],
+    ['text md', { size: 'md', type: 'text' }, false, { paddingVertical: 10, paddingHorizontal: 0 }, {}],
+    [
+      'icon circle',
+      { size: 'icon', type: 'circle' },
+      false,
+      { padding: 10, borderRadius: 50 },
+      { fontSize: 16 },
+    ],
+    ['rounded without size', { type: 'rounded' }, false, { borderRadius: 14 }, {}],
+    [
+      'white keeps its label colour',
+      { variant: 'white', textStyles: { color: 'red', fontSize: 30 } },
+      true,
+      { backgroundColor: Colors.white },
+      { color: Colors.text_dark, fontSize: 30 },
+    ],
+    [
+      'disabled keeps the muted label',
+      { variant: 'primary', disabled: true, textStyles: { color: 'red' } },
+      false,
+      { backgroundColor: Colors.bg_light },
+      { color: Colors.text_muted },
+    ],
+    [
+      'textStyles recolour a variant',
+      { variant: 'info', textStyles: { color: 'red' } },
+      false,
+      {},
+      { color: 'red' },
+    ],
+    [
+      'buttonStyle lies under the variant',
+      { variant: 'danger', buttonStyle: { backgroundColor: 'red', margin: 3 } },
+      false,
+      { backgroundColor: Colors.danger, margin: 3, width: 'auto', justifyContent: 'center' },
+      {},
+    ],
+    [
+      'width lies over the disabled look and under the size',
+      { size: 'lg', disabled: true, width: { width: 120, backgroundColor: 'red', borderRadius: 3 } },
+      false,
+      { width: 120, backgroundColor: 'red', borderRadius: 50 },
+      {},
+    ],
+  ];
+
+  test.each(rows)('%s', (_name, props, pressed, container, label) => {
+    render(<CustomButton testID="button" label="Save" {...props} />);
+    if (pressed) fireEvent(screen.getByTestId('button'), 'pressIn');
+    expect(styleOf('button')).toMatchObject(container);
+    expect(labelStyle('Save')).toMatchObject(label);
+  });
+
+  test('no size: no padding and the default font size', () => {
+    render(<CustomButton testID="button" label="Save" />);
+    expect(Object.keys(styleOf('button')).filter((key) => key.startsWith('padding'))).toEqual([]);
+    expect(labelStyle('Save')).not.toHaveProperty('fontSize');
+  });
+});
+
+describe('CustomButton behaviour', () => {
+  test('holding shows the pressed look, the kit icon turns white, release restores both', () => {
+    const onPress = jest.fn();
+    render(
+      <CustomButton
+        testID="button"
+        variant="outline"
+        label="Add"
+        iconName="plus"
+        iconType="feather"
+        onPress={onPress}
+      />,
+    );
+    expect(glyphStyle().color).toBe(Colors.primary);
+    fireEvent(screen.getByTestId('button'), 'pressIn');
+    expect(styleOf('button').backgroundColor).toBe(Colors.primary);
+    expect(glyphStyle().color).toBe(Colors.white);
+    fireEvent(screen.getByTestId('button'), 'pressOut');
+    fireEvent.press(screen.getByTestId('button'));
+    expect(styleOf('button').backgroundColor).toBe('transparent');
+    expect(glyphStyle().color).toBe(Colors.primary);
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  test('a given icon colour wins over the pressed rule', () => {
+    render(
+      <CustomButton
+        testID="button"
+        variant="success"
+        iconName="check"
+        iconType="feather"
+        iconColor={Colors.white}
+      />,
+    );
+    expect(glyphStyle().color).toBe(Colors.white);
+  });
+
+  test('a disabled button ignores presses and never looks pressed', () => {
+    const onPress = jest.fn();
+    render(<CustomButton testID="button" variant="primary" label="Go" disabled onPress={onPress} />);
+    fireEvent(screen.getByTestId('button'), 'pressIn');
+    fireEvent.press(screen.getByTestId('button'));
+    expect(onPress).not.toHaveBeenCalled();
+    expect(styleOf('button').backgroundColor).toBe(Colors.bg_light);
+  });
+
+  test('without a label only the icon is drawn; caller children never show', () => {
+    const children = { children: <Text>child</Text> } as object;
+    render(<CustomButton testID="button" variant="link" icon={<Text>icon</Text>} {...children} />);
+    expect(screen.getByTestId('button')).toHaveTextContent('icon', { exact: true });
+  });
+
+  test("the caller's style and press handlers replace the button's own", () => {
+    const onPressIn = jest.fn();
+    render(<CustomButton testID="button" variant="primary" style={{ margin: 4 }} onPressIn={onPressIn} />);
+    fireEvent(screen.getByTestId('button'), 'pressIn');
+    expect(onPressIn).toHaveBeenCalled();
+    expect(styleOf('button')).toEqual({ margin: 4 });
+  });
+});
+
+describe('TabBtn and TileBtn', () => {
+  const boxOf = (label: string) => hostParentStyle(screen.getByText(label));
+
+  test.each([
+    [true, false, Colors.primary, Colors.white],
+    [true, true, Colors.primary, Colors.white],
+    [false, false, Colors.bg_light, Colors.text_dark],
+    [false, true, 'rgba(168,168,168, 0.1)', Colors.text_dark],
+  ])('tab active %p held %p', (active, held, background, text) => {
+    render(<TabBtn testID="tab" label="All" active={active} />);
+    if (held) fireEvent(screen.getByTestId('tab'), 'pressIn');
+    expect(boxOf('All')).toMatchObject({ backgroundColor: background, borderRadius: 12 });
+    expect(labelStyle('All')).toMatchObject({ color: text, fontSize: 15, fontWeight: '500' });
+  });
+
+  test.each([
+    [{}, Colors.light_info, 15, 'column'],
+    [{ smallText: true }, Colors.light_info, 13, 'column'],
+    [{ small: true }, Colors.bg_light, 13, 'row'],
+    [{ small: true, smallText: true, backgroundColor: 'red' }, 'red', 11, 'row'],
+  ])('tile %p', (props, background, fontSize, flexDirection) => {
+    render(<TileBtn label="Invoices" {...props} />);
+    expect(boxOf('Invoices')).toMatchObject({ backgroundColor: background, flexDirection });
+    expect(labelStyle('Invoices')).toMatchObject({ fontSize, color: Colors.text_dark });
+  });
+
+  test('a small tile boxes its icon in the info colour', () => {
+    render(<TileBtn small label="Products" iconName="box" iconType="feather" />);
+    expect(hostParentStyle(screen.getByTestId('RNE__ICON__CONTAINER'))).toMatchObject({
+      backgroundColor: Colors.info,
+      padding: 10,
+      borderRadius: 8,
+    });
+    expect(glyphStyle().color).toBe(Colors.primary);
+  });
+});

@@ -1,0 +1,94 @@
+import { Button, Icon } from '@rneui/themed';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { Colors } from '../theme';
+import '../icons/iconTypes';
+
+type OnPress = () => void;
+
+export type HeaderDrawerButtonProps = { onPress?: OnPress; solid?: boolean };
+
+/** The "menu" button that opens the drawer. */
+export function HeaderDrawerButton({ onPress, solid }: HeaderDrawerButtonProps) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      onPress={onPress}
+      style={solid ? styles.solidDrawer : undefined}
+    >
+      <Icon
+        name="menu"
+        type="feather"
+        color={Colors.text_dark}
+        size={18}
+        containerStyle={styles.drawerIcon}
+      />
+    </TouchableOpacity>
+  );
+}
+
+export type HeaderButtonProps = {
+  name: string;
+  /** The icon family; without one the kit's default family. */
+  type?: string;
+  onPress?: OnPress;
+  size?: number;
+  solid?: boolean;
+};
+
+/** An icon action of a screen's header; `solid` draws a white icon on a primary square. */
+export function HeaderButton({ name, type, onPress, size, solid }: HeaderButtonProps) {
+  return (
+    <TouchableOpacity accessibilityRole="button" onPress={onPress} style={styles.headerButton}>
+      <View style={[styles.headerButtonBox, solid && styles.solidBox]}>
+        <Icon
+          name={name}
+          type={type}
+          size={size ?? 20}
+          color={solid ? Colors.white : Colors.text_dark}
+          containerStyle={styles.headerButtonIcon}
+        />
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+export type HeaderSaveButtonProps = { onPress?: OnPress };
+
+/** The check mark that submits a form. */
+export function HeaderSaveButton({ onPress }: HeaderSaveButtonProps) {
+  return (
+    <TouchableOpacity accessibilityRole="button" onPress={onPress}>
+      <Icon name="check" type="feather" color={Colors.text_dark} size={20} containerStyle={styles.saveIcon} />
+    </TouchableOpacity>
+  );
+}
+
+export type HeaderTextButtonProps = { title: string; onPress?: OnPress; disabled?: boolean };
+
+/** A text action of a screen's header. */
+export function HeaderTextButton({ title, onPress, disabled }: HeaderTextButtonProps) {
+  return (
+    <View style={styles.textButton}>
+      <Button
+        type="clear"
+        title={title}
+        titleStyle={styles.textButtonTitle}
+        disabled={disabled}
+        onPress={onPress}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  solidDrawer: { backgroundColor: Colors.bg_light, borderRadius: 12, marginStart: 13 },
+  drawerIcon: { padding: 14 },
+  headerButton: { padding: 8 },
+  headerButtonBox: { borderRadius: 10 },
+  solidBox: { backgroundColor: Colors.primary },
+  headerButtonIcon: { padding: 5 },
+  saveIcon: { paddingVertical: 10, paddingHorizontal: 20 },
+  textButton: { marginRight: 10 },
+  textButtonTitle: { color: Colors.text_dark },
+});
