@@ -1,5 +1,5 @@
 import { formatAmount, invoiceTotals } from './money';
-import type { Invoice, InvoiceNumbering, Ledger, RegionalPreferences } from './model';
+import type { Company, Contact, Invoice, InvoiceNumbering, Ledger, RegionalPreferences } from './model';
 
 interface InvoiceStatus {
   invoice_status: string;
@@ -57,4 +57,20 @@ export function drawNumber(numbering: InvoiceNumbering, invoiceDate: string): st
 /** Newest first, by date of issue and then by id. */
 export function byNewest(a: Invoice, b: Invoice): number {
   return b.invoice_date.localeCompare(a.invoice_date) || b.invoice_id - a.invoice_id;
+}
+
+export function displayName(customer: Company | Contact): string {
+  return 'last_name' in customer ? `${customer.name} ${customer.last_name}`.trim() : customer.name;
+}
+
+/** Writes a customer's name and billing address into the invoices made out to it. */
+export function copyCustomerInto(invoice: Invoice, customer: Company | Contact): void {
+  invoice.customer_id = customer.contact_id;
+  invoice.customer_type = 'is_natural_person' in customer ? 'CONTACT' : 'COMPANY';
+  invoice.customer = displayName(customer);
+  invoice.customer_name = customer.name;
+  invoice.customer_address_line1 = customer.address_line1;
+  invoice.customer_zip_code = customer.zip_code;
+  invoice.customer_city = customer.city;
+  invoice.customer_country = customer.country;
 }

@@ -1,7 +1,7 @@
 import type { Company, Contact, Id, Invoice, InvoiceItem, Issue, IssueType, Ledger, Product } from './model';
 import type { StandinSettings } from './settings';
 import { Store } from './store';
-import { drawNumber } from './invoicing';
+import { copyCustomerInto, drawNumber } from './invoicing';
 
 export type SeedKind = 'default' | 'large';
 
@@ -83,7 +83,6 @@ function addInvoice(store: Store, ledger: Ledger, seed: InvoiceSeed): Invoice {
     if (seed.tax) item.tax_id = product.tax_id ?? ledger.taxes[0].id;
     return item;
   });
-  const individual = 'is_natural_person' in seed.customer;
   const invoice: Invoice = {
     invoice_id: store.nextId(),
     number: seed.draft || !numbering ? '' : drawNumber(numbering, seed.date),
@@ -93,16 +92,14 @@ function addInvoice(store: Store, ledger: Ledger, seed: InvoiceSeed): Invoice {
     supply_date: seed.date,
     due_to: seed.due,
     payment_date_in_days: ledger.defaultPaymentTerm,
-    customer_id: seed.customer.contact_id,
-    customer_type: individual ? 'CONTACT' : 'COMPANY',
-    customer: individual
-      ? `${seed.customer.name} ${(seed.customer as Contact).last_name}`
-      : seed.customer.name,
-    customer_name: seed.customer.name,
-    customer_address_line1: seed.customer.address_line1,
-    customer_zip_code: seed.customer.zip_code,
-    customer_city: seed.customer.city,
-    customer_country: seed.customer.country,
+    customer_id: 0,
+    customer_type: 'COMPANY',
+    customer: '',
+    customer_name: '',
+    customer_address_line1: '',
+    customer_zip_code: '',
+    customer_city: '',
+    customer_country: '',
     currency: seed.currency?.[0] ?? ledger.currencies[0],
     rate_of_exchange: seed.currency?.[1] ?? 1,
     project_id: null,
@@ -116,6 +113,7 @@ function addInvoice(store: Store, ledger: Ledger, seed: InvoiceSeed): Invoice {
       ? [{ payment_id: store.nextId(), amount: seed.paid, payment_date: seed.due }]
       : [],
   };
+  copyCustomerInto(invoice, seed.customer);
   ledger.invoices.push(invoice);
   return invoice;
 }

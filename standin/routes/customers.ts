@@ -1,7 +1,8 @@
 import type { Operation } from '../api';
 import { collectionOperations, queryFlag } from '../collection';
 import { ok } from '../envelope';
-import type { Address, Company, Contact, Id, Invoice, Ledger } from '../model';
+import { copyCustomerInto } from '../invoicing';
+import type { Address, Company, Contact, Id, Ledger } from '../model';
 import { BodyReader } from '../validation';
 
 const EMAIL = /^[^@\s]+@[^@\s]+\.[^@\s]+$/;
@@ -55,22 +56,6 @@ function readContact(reader: BodyReader, ledger: Ledger, contactId: Id): Contact
   };
   if (company) contact.company_id = company.contact_id;
   return contact;
-}
-
-export function displayName(customer: Company | Contact): string {
-  return 'last_name' in customer ? `${customer.name} ${customer.last_name}`.trim() : customer.name;
-}
-
-/** Writes a customer's name and billing address into the invoices made out to it. */
-export function copyCustomerInto(invoice: Invoice, customer: Company | Contact): void {
-  invoice.customer_id = customer.contact_id;
-  invoice.customer_type = 'is_natural_person' in customer ? 'CONTACT' : 'COMPANY';
-  invoice.customer = displayName(customer);
-  invoice.customer_name = customer.name;
-  invoice.customer_address_line1 = customer.address_line1;
-  invoice.customer_zip_code = customer.zip_code;
-  invoice.customer_city = customer.city;
-  invoice.customer_country = customer.country;
 }
 
 function customerCollection<T extends Company | Contact>(

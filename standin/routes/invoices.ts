@@ -1,12 +1,11 @@
 import type { ApiContext, FileReply, Operation } from '../api';
 import { collectionOperations } from '../collection';
 import { notFound, ok, type ApiReply } from '../envelope';
-import { byNewest, drawNumber, presentInvoice, summariseInvoice } from '../invoicing';
+import { byNewest, copyCustomerInto, drawNumber, presentInvoice, summariseInvoice } from '../invoicing';
 import { invoiceTotals, toCents } from '../money';
 import type { Id, Invoice, InvoiceItem, Payment, Product } from '../model';
 import { invoicePdf } from '../pdf';
 import type { BodyReader } from '../validation';
-import { copyCustomerInto } from './customers';
 
 function readItems(
   reader: BodyReader,
