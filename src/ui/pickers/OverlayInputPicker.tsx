@@ -1,0 +1,375 @@
+import { Icon, Overlay } from '@rneui/themed';
+import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import {
+  Dimensions,
+  Keyboard,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { osName } from '../../platform/device';
+import { useLanguage } from '../../texts';
+import { CustomButton } from '../buttons/Buttons';
+import { RequiredMark, fieldStyles } from '../forms/fieldParts';
+import { Colors, Sizes } from '../theme';
+import { MuchScrollView } from './MuchScrollView';
+import '../icons/iconTypes';
+
+/** A choice of the caller's; the picker hands it back as it was given. */
+export type PickerItem = {
+  /** Unique in the list; keys the rows. */
+  id?: unknown;
+  name?: string | number | null;
+  /** Colours the field's icon while the item is chosen. */
+  color?: string;
+  /** Recognises a chosen customer in a list of customer summaries. */
+  contact_id?: unknown;
+};
+
+/** A footer component; it draws its own button with the action the picker gives it. */
+export type PickerFooter = ComponentType<{ onPress: () => void }>;
+
+export type OverlayInputPickerProps<T extends PickerItem> = {
+  items: readonly T[];
+  value?: T | null | '';
+  onSelect?: (item?: T) => void;
+  title?: string;
+  placeholder?: string;
+  formStyle?: boolean;
+  required?: boolean;
+  right?: boolean;
+  iconName?: string;
+  iconType?: string;
+  disableRows?: boolean;
+  /** Draws the chosen item in the field; called with nothing while nothing is chosen. */
+  nameRender?: (selected?: T) => ReactNode;
+  itemRender?: (item: T) => ReactNode;
+  clearButton?: boolean;
+  disabled?: boolean;
+  disabledAlert?: () => void;
+  footer?: PickerFooter;
+  footerOnPress?: () => void;
+  footer2?: PickerFooter;
+  footer2OnPress?: () => void;
+  emptyComponent?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  /** Accepted for the callers' sake; the search depends on the number of items alone. */
+  filter?: unknown;
+};
+
+/** Above this many items the card gets a search field and a fixed height. */
+const longListSize = 8;
+const cardWidth = Dimensions.get('window').width - 20;
+
+const isEmpty = (value: unknown): value is undefined | null | '' =>
+  value === undefined || value === null || value === '';
+
+/** The same record, or a record with the same non-empty `contact_id` or `id` (compared strictly). */
+export function isSameItem(selected: PickerItem | undefined, item: PickerItem): boolean {
+  if (selected === undefined) return false;
+  return (
+    selected === item ||
+    (!isEmpty(selected.contact_id) && selected.contact_id === item.contact_id) ||
+    (!isEmpty(selected.id) && selected.id === item.id)
+  );
+}
+
+/** Items whose name, as lower-case text, contains the search text. */
+function matching<T extends PickerItem>(items: readonly T[], search: string): readonly T[] {
+  if (search === '') return items;
+  const wanted = search.toLowerCase();
+  return items.filter((item) =>
+    String(item.name ?? '')
+      .toLowerCase()
+      .includes(wanted),
+  );
+}
+
+/** A caller's content: bare text goes into a text element of the given style. */
+function asContent(content: ReactNode, style: StyleProp<TextStyle>): ReactNode {
+  return typeof content === 'string' || typeof content === 'number' ? (
+    <Text style={style}>{content}</Text>
+  ) : (
+    content
+  );
+}
+
+/** The list height while the keyboard is up (Android) or down. */
+function useListHeight(): number {
+  const [height, setHeight] = useState(() => Dimensions.get('window').height - 200);
+  useEffect(() => {
+    const shown = Keyboard.addListener('keyboardDidShow', (event) =>
+      setHeight(Dimensions.get('window').height - 100 - event.endCoordinates.height),
+    );
+    const hidden = Keyboard.addListener('keyboardDidHide', () =>
+      setHeight(Dimensions.get('window').height - 200),
+    );
+    return () => {
+      shown.remove();
+      hidden.remove();
+    };
+  }, []);
+  return height;
+}
+
+/** The choice field: shows the chosen item and opens the list in a card over the screen. */
+export function OverlayInputPicker<T extends PickerItem>({
+  items,
+  value,
+  onSelect,
+  title,
+  placeholder,
+  formStyle,
+  required,
+  right,
+  iconName,
+  iconType,
+  disableRows,
+  nameRender,
+  itemRender,
+  clearButton,
+  disabled,
+  disabledAlert,
+  footer: Footer,
+  footerOnPress,
+  footer2: Footer2,
+  footer2OnPress,
+  emptyComponent,
+  style,
+}: OverlayInputPickerProps<T>) {
+  const { txt } = useLanguage();
+  const [open, setOpen] = useState(false);
+  const [selected, setSelected] = useState<T | undefined>(isEmpty(value) ? undefined : value);
+  const [followedValue, setFollowedValue] = useState(value);
+  const [search, setSearch] = useState('');
+  const listHeight = useListHeight();
+
+  // A new present value from the caller becomes the choice; an absent one leaves the choice as it is.
+  if (followedValue !== value) {
+    setFollowedValue(value);
+    if (!isEmpty(value)) setSelected(value);
+  }
+  useEffect(() => {
+    console.log('Picker value:', value);
+  }, [value]);
+
+  const chosen = selected !== undefined;
+  const longList = items.length > longListSize;
+  // A kept search text only filters while its field is there to clear it.
+  const shown = longList ? matching(items, search) : items;
+
+  const close = () => {
+    Keyboard.dismiss();
+    setOpen(false);
+  };
+  const pick = (item: T) => {
+    close();
+    setSelected(item);
+    onSelect?.(item);
+  };
+  const clear = () => {
+    close();
+    setSelected(undefined);
+    onSelect?.();
+  };
+  const pressField = () => {
+    if (disabled) {
+      disabledAlert?.();
+      return;
+    }
+    Keyboard.dismiss();
+    setOpen(true);
+  };
+
+  const name = chosen && !isEmpty(selected.name) ? String(selected.name) : undefined;
+  const fieldText = (textStyle: StyleProp<TextStyle>, mark?: ReactNode) =>
+    chosen && nameRender ? (
+      asContent(nameRender(selected), textStyle)
+    ) : (
+      <>
+        <View style={fieldStyles.labelRow}>
+          <Text style={textStyle}>{name ?? placeholder}</Text>
+          {mark}
+        </View>
+        {nameRender ? asContent(nameRender(undefined), textStyle) : null}
+      </>
+    );
+
+  const field = formStyle ? (
+    <Pressable
+      accessibilityRole="button"
+      onPress={pressField}
+      style={[styles.formBox, { paddingVertical: chosen ? 10 : 17 }]}
+    >
+      <View style={styles.formValue}>
+        {chosen ? (
+          <View style={fieldStyles.labelRow}>
+            <Text style={fieldStyles.label}>{title}</Text>
+            {required ? <RequiredMark /> : null}
+          </View>
+        ) : null}
+        {fieldText(
+          { color: chosen ? Colors.text_dark : Colors.text_muted },
+          required && !chosen ? <RequiredMark /> : null,
+        )}
+      </View>
+      <Icon name="angle-down" type="font-awesome" size={Sizes.xl} color={Colors.text_gray} />
+    </Pressable>
+  ) : (
+    <Pressable accessibilityRole="button" onPress={pressField} style={styles.plainRow}>
+      {iconName && iconType ? (
+        <Icon
+          name={iconName}
+          type={iconType}
+          size={Sizes.xl}
+          color={selected?.color ?? Colors.loginInputIcon}
+        />
+      ) : null}
+      <View style={[styles.plainContent, !disableRows && styles.spread]}>
+        {right ? <Text style={styles.plainTitle}>{title}</Text> : null}
+        <View style={styles.plainValue}>{fieldText(styles.plainText)}</View>
+      </View>
+    </Pressable>
+  );
+
+  const fixedHeight: ViewStyle | undefined = longList
+    ? { height: osName === 'android' ? listHeight : Dimensions.get('window').height - 200 }
+    : undefined;
+
+  return (
+    <View style={style}>
+      {field}
+      <Overlay
+        isVisible={open}
+        onBackdropPress={close}
+        overlayStyle={[styles.card, longList && osName === 'android' && styles.cardBelowTop]}
+      >
+        <View testID="picker-card" style={[styles.cardContent, fixedHeight]}>
+          <View style={styles.header}>
+            <Text style={styles.headerTitle}>{title}</Text>
+            {clearButton && chosen ? (
+              <CustomButton
+                variant="link"
+                size="sm"
+                iconName="clear"
+                iconColor={Colors.primary}
+                label={txt.clear_selection}
+                onPress={clear}
+              />
+            ) : null}
+          </View>
+          {longList ? (
+            <View style={styles.searchRow}>
+              <TextInput
+                style={styles.searchInput}
+                value={search}
+                onChangeText={setSearch}
+                placeholder={txt.input_search_placeholder}
+                placeholderTextColor={Colors.text_muted}
+                autoCapitalize="none"
+              />
+              <Icon name="magnifying-glass" type="entypo" size={Sizes.xl} color={Colors.text_muted} />
+            </View>
+          ) : null}
+          <MuchScrollView>
+            {shown.map((item) => {
+              const isSelected = isSameItem(selected, item);
+              const rowText = isSelected ? styles.selectedRowText : styles.rowText;
+              return (
+                <Pressable
+                  key={String(item.id)}
+                  accessibilityRole="button"
+                  accessibilityState={{ selected: isSelected }}
+                  onPress={() => pick(item)}
+                  style={[styles.row, isSelected && styles.selectedRow]}
+                >
+                  {itemRender ? (
+                    asContent(itemRender(item), rowText)
+                  ) : (
+                    <Text style={rowText}>{item.name}</Text>
+                  )}
+                </Pressable>
+              );
+            })}
+            {items.length === 0 ? emptyComponent : null}
+          </MuchScrollView>
+          {Footer ? (
+            <View style={styles.footer}>
+              <Footer
+                onPress={() => {
+                  close();
+                  footerOnPress?.();
+                }}
+              />
+              {Footer2 ? (
+                <Footer2
+                  onPress={() => {
+                    close();
+                    footer2OnPress?.();
+                  }}
+                />
+              ) : null}
+            </View>
+          ) : null}
+        </View>
+      </Overlay>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  formBox: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderRadius: 12,
+    backgroundColor: Colors.bg_light,
+    paddingHorizontal: 15,
+  },
+  formValue: { flexShrink: 1 },
+  plainRow: { flexDirection: 'row', alignItems: 'center', gap: 10, padding: 5 },
+  plainContent: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 10 },
+  spread: { justifyContent: 'space-between' },
+  plainTitle: { fontSize: Sizes.xl, color: Colors.text_gray },
+  plainValue: { maxWidth: 250 },
+  plainText: { fontSize: Sizes.lg, fontWeight: '500', color: Colors.text_gray },
+  card: { borderRadius: 12, padding: 0, overflow: 'hidden' },
+  cardBelowTop: { marginTop: 100 },
+  cardContent: { width: cardWidth },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    padding: 15,
+    borderBottomWidth: 1,
+    borderBottomColor: Colors.borderColor,
+  },
+  headerTitle: { color: Colors.text_gray, fontWeight: '500' },
+  searchRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Colors.white,
+    paddingHorizontal: 15,
+    borderBottomWidth: 1,
+    borderBottomColor: Colors.borderColor,
+  },
+  searchInput: { flex: 1, fontSize: Sizes.lg, paddingVertical: 12 },
+  row: { padding: 15, backgroundColor: Colors.white },
+  selectedRow: { backgroundColor: Colors.bg_light },
+  rowText: { fontWeight: '400', color: Colors.text_dark },
+  selectedRowText: { fontWeight: '500', color: Colors.text_dark },
+  footer: {
+    flexDirection: 'row',
+    gap: 20,
+    padding: 10,
+    backgroundColor: Colors.bg_background,
+    borderTopWidth: 1,
+    borderTopColor: Colors.borderDarkColor,
+  },
+});
