@@ -1,0 +1,18 @@
+import { useContext } from 'react';
+
+import { AuthContext } from '../../../auth/AuthContext';
+import { formatPriceText } from './priceFormat';
+
+interface PriceFormatterProps {
+  price?: number | string | null;
+  /** ISO 4217 code; the user's own currency when absent or empty. */
+  currency?: string | null;
+}
+
+/**
+ * An amount in the user's regional format, as a bare run of text for the caller's own text element.
+ */
+export function PriceFormatter({ price, currency }: PriceFormatterProps) {
+  const { state } = useContext(AuthContext);
+  return formatPriceText(price, currency, state.data?.regional_preferences) || null;
+}
