@@ -92,21 +92,23 @@ function renderForm(
       ? [{ name: 'name', label: 'Name', type: 'text' as const, value: form.name, autocomplete: 'name' }]
       : []),
     { name: 'email', label: 'E-mail', type: 'email' as const, value: form.email, autocomplete: 'email' },
-    { name: 'password', label: 'Password', type: 'password' as const, autocomplete: 'current-password' },
+    {
+      name: 'password',
+      label: 'Password',
+      type: 'password' as const,
+      autocomplete: kind.withName ? 'new-password' : 'current-password',
+    },
   ];
-  return reply
-    .code(error ? 401 : 200)
-    .type('text/html; charset=utf-8')
-    .send(
-      credentialsPage({
-        title: kind.title,
-        action: kind.path,
-        submit: kind.submit,
-        fields,
-        hidden: requestParams(params),
-        error,
-      }),
-    );
+  return reply.type('text/html; charset=utf-8').send(
+    credentialsPage({
+      title: kind.title,
+      action: kind.path,
+      submit: kind.submit,
+      fields,
+      hidden: requestParams(params),
+      error,
+    }),
+  );
 }
 
 function registerSignIn(app: FastifyInstance, service: Service, kind: SignInKind): void {
@@ -206,7 +208,8 @@ function registerAccountPages(app: FastifyInstance, service: Service): void {
     const check = bearer ? service.tokens.check(bearer[1]) : undefined;
     const user = check?.kind === 'valid' ? service.store.user(check.userId) : undefined;
     reply.type('text/html; charset=utf-8');
-    if (!user) return reply.code(401).send(messagePage('Not signed in', 'You are not signed in.'));
+    // A plain page rather than an error status: the web view shows it as it is.
+    if (!user) return reply.send(messagePage('Not signed in', 'You are not signed in.'));
     const prefs = user.regional_preferences;
     return reply.send(
       settingsPage([
