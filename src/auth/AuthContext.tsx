@@ -1,0 +1,20 @@
+import { createContext, useMemo, useReducer, type Dispatch, type ReactNode } from 'react';
+
+import { AuthReducer, initialAuthState, type AuthAction, type AuthState } from './AuthReducer';
+
+export { ACTION, type AuthAction, type AuthState } from './AuthReducer';
+
+export interface AuthContextValue {
+  state: AuthState;
+  dispatch: Dispatch<AuthAction>;
+}
+
+// There is no meaningful default: every screen sits inside AuthProvider.
+export const AuthContext = createContext<AuthContextValue>(undefined as unknown as AuthContextValue);
+
+/** Holds the sign-in state for everything inside it. */
+export function AuthProvider({ children }: { children: ReactNode }) {
+  const [state, dispatch] = useReducer(AuthReducer, initialAuthState);
+  const value = useMemo(() => ({ state, dispatch }), [state]);
+  return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
+}
