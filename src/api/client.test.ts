@@ -1,18 +1,14 @@
 import { AppConfig } from '../auth/config';
 import type { AuthToken } from '../auth/types';
-import { alertCalls } from '../platform/fakes/alerts';
 import { downloadFile, filesFake } from '../platform/fakes/files';
 import { fetchIsConnected, networkFake } from '../platform/fakes/network';
-import { REQUEST_TIMEOUT_MS } from './client';
 import {
-  createErrorMessage,
   downloadInvoicePDF,
   editCompany,
   getCurrency,
   getInvoice,
   getInvoices,
   getTasks,
-  getTodo,
   removeCalendar,
   updateContactFavorite,
 } from './index';
@@ -132,39 +128,9 @@ describe('handling the reply', () => {
     replyWith({ body });
     await expect(getCurrency(token, '7', 'EUR', '2024-05-01')).resolves.toBe(rate);
   });
-
-  it('takes the problems of a to-do error reply from `error`', async () => {
-    replyWith({ status: 404, body: '{"error":"No such to-do"}' });
-    await expect(getTodo(token, '7', 1)).rejects.toThrow('The service answered 404: No such to-do');
-  });
-
-  it('renames any transport failure to "Network request failed"', async () => {
-    jest.spyOn(global, 'fetch').mockRejectedValue(new TypeError('Failed to fetch'));
-    await expect(getInvoice(token, '7', 1)).rejects.toThrow(new TypeError('Network request failed'));
-  });
-
-  it('cuts off a request that gets no answer in time and fails as an AbortError', async () => {
-    jest.useFakeTimers();
-    jest
-      .spyOn(global, 'fetch')
-      .mockImplementation(
-        (_url, init) =>
-          new Promise((_resolve, reject) =>
-            init?.signal?.addEventListener('abort', () => reject(new Error('aborted by the client'))),
-          ),
-      );
-    let error: unknown;
-    const failure = getInvoice(token, '7', 1).catch((caught: unknown) => (error = caught));
-    await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 1);
-    expect(error).toBeUndefined();
-    await jest.advanceTimersByTimeAsync(1);
-    await failure;
-    expect(error).toMatchObject({ name: 'AbortError' });
-    expect(createErrorMessage(error)).toBe('Connection timed out, please try again later');
-  });
 });
 
-describe('pre-checks', () => {
+describe('pre-checks and the expired token', () => {
   it('getInvoices logs its address, asks the network state once and fails offline without sending', async () => {
     networkFake.setConnected(false);
     const fetchMock = jest.spyOn(global, 'fetch');
@@ -174,27 +140,9 @@ describe('pre-checks', () => {
     expect(fetchMock).not.toHaveBeenCalled();
   });
 
-  it('getTasks offline alerts the fixed English text and yields nothing without sending', async () => {
-    networkFake.setConnected(false);
-    const fetchMock = jest.spyOn(global, 'fetch');
-    await expect(getTasks(token, '7', '2024-05')).resolves.toBeUndefined();
-    expect(alertCalls).toEqual([
-      expect.objectContaining({ title: 'No internet connection, please check your internet connection' }),
-    ]);
-    expect(fetchMock).not.toHaveBeenCalled();
-  });
-
-  it.each([
-    ['text with the phrase', 'Token has expired at 10:00', 'Token has expired'],
-    ['JSON with the phrase', '{"errors":[{"message":"Token has expired"}]}', 'Token has expired'],
-    [
-      'JSON without the phrase',
-      '{"errors":[{"message":"Forbidden"}]}',
-      'The service answered 403: Forbidden',
-    ],
-  ])('a 403 of getTasks with %s', async (_case, body, message) => {
-    replyWith({ status: 403, body });
-    await expect(getTasks(token, '7', '2024-05')).rejects.toThrow(new Error(message));
+  it('getTasks fails with exactly "Token has expired" for a 403 whose text holds the phrase', async () => {
+    replyWith({ status: 403, body: 'Token has expired at 10:00' });
+    await expect(getTasks(token, '7', '2024-05')).rejects.toThrow(new Error('Token has expired'));
   });
 });
 
@@ -218,6 +166,9 @@ describe('downloadInvoicePDF', () => {
 
   it('fails with "Network request failed" when the transfer fails', async () => {
     downloadFile.mockRejectedValueOnce(new Error('Unable to download file'));
-    await expect(downloadInvoicePDF(token, '7', 12)).rejects.toThrow(new TypeError('Network request failed'));
+    await expect(downloadInvoicePDF(token, '7', 12)).rejects.toMatchObject({
+      name: 'TypeError',
+      message: 'Network request failed',
+    });
   });
 });

@@ -17,7 +17,7 @@ export const REQUEST_TIMEOUT_MS = 60_000;
 
 const root = AppConfig.root;
 
-export type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
+type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
 type PathValue = string | number | boolean | null | undefined;
 
@@ -119,8 +119,8 @@ async function send(address: string, init: RequestInit): Promise<{ status: numbe
   try {
     const response = await fetch(address, { ...init, signal: controller.signal });
     return { status: response.status, text: await response.text() };
-  } catch {
-    throw controller.signal.aborted ? timeoutError() : new TypeError(NETWORK_FAILURE);
+  } catch (error) {
+    throw controller.signal.aborted ? timeoutError() : new TypeError(NETWORK_FAILURE, { cause: error });
   } finally {
     clearTimeout(timer);
   }
@@ -136,8 +136,8 @@ function timeoutError(): Error {
 export async function asTransportFailure<T>(transfer: Promise<T>): Promise<T> {
   try {
     return await transfer;
-  } catch {
-    throw new TypeError(NETWORK_FAILURE);
+  } catch (error) {
+    throw new TypeError(NETWORK_FAILURE, { cause: error });
   }
 }
 

@@ -44,7 +44,11 @@ describe('createErrorMessage', () => {
     ['no error', undefined, ''],
     ['the expired token, whatever its name', expired, 'Authentication expired, please login again'],
     ['a request that was cut off', aborted, 'Connection timed out, please try again later'],
-    ['the transport failure', new TypeError('Network request failed'), `${DEFAULT_TEXT}{}`],
+    [
+      'the transport failure',
+      new TypeError('Network request failed', { cause: new TypeError('Failed to fetch') }),
+      `${DEFAULT_TEXT}{}`,
+    ],
     ['an error with data fields', Object.assign(new Error('x'), { code: 7 }), `${DEFAULT_TEXT}{"code":7}`],
   ])('words %s', (_case, error, text) => {
     expect(createErrorMessage(error)).toBe(text);
