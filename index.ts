@@ -1,3 +1,5 @@
+import './src/ui/icons/iconTypes';
+
 import { registerRootComponent } from 'expo';
 
 import App from './src/app/App';

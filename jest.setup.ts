@@ -1,5 +1,7 @@
 import 'react-native-gesture-handler/jestSetup';
 
+import './src/ui/icons/iconTypes';
+
 import { resetPlatformFakes } from './src/platform/fakes';
 
 // Every device facility is reached through a port; tests get the fakes of src/platform/fakes.
@@ -15,6 +17,8 @@ jest.mock('./src/platform/browser', () => jest.requireActual('./src/platform/fak
 jest.mock('./src/platform/fonts', () => jest.requireActual('./src/platform/fakes/fonts'));
 
 // Libraries that reach native modules on import.
+// Icon fonts count as loaded, so icons draw at once instead of updating after the test's render.
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),

@@ -7,9 +7,16 @@ import { startStandin } from '../standin';
 export { expect };
 
 type WorkerFixtures = { standinUrl: string };
-type TestFixtures = { consoleErrors: string[] };
+type TestFixtures = {
+  /** Console errors a test expects, such as the browser's note on a failed request it provokes. */
+  allowedConsoleErrors: RegExp[];
+  consoleErrors: string[];
+};
 
 const webDist = path.resolve(process.env.WEB_DIST || 'dist');
+
+/** The browser's own console note on every 4xx or 5xx reply. */
+export const FAILED_REQUEST = /Failed to load resource/;
 
 /**
  * Each worker starts its own stand-in service (which also serves the web build) on a free loopback port;
@@ -30,11 +37,15 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   baseURL: async ({ standinUrl }, use) => {
     await use(standinUrl);
   },
+  allowedConsoleErrors: [[], { option: true }],
   consoleErrors: [
-    async ({ page }, use) => {
+    async ({ page, allowedConsoleErrors }, use) => {
       const errors: string[] = [];
       page.on('console', (message) => {
-        if (message.type() === 'error') errors.push(message.text());
+        const text = message.text();
+        if (message.type() === 'error' && !allowedConsoleErrors.some((pattern) => pattern.test(text))) {
+          errors.push(text);
+        }
       });
       page.on('pageerror', (error) => errors.push(error.message));
       await use(errors);
