@@ -43,11 +43,14 @@ describe('showToast', () => {
 });
 
 describe('InvalidView', () => {
-  it.each<string | false | undefined>([undefined, '', false])('shows the default message for %p', (message) => {
-    render(<InvalidView message={message} />);
-    expect(screen.getByText('Ooops! Something went wrong')).toBeTruthy();
-    expect(screen.getByText('Unknown error occured, please try again or contact support')).toBeTruthy();
-  });
+  it.each<string | false | undefined>([undefined, '', false])(
+    'shows the default message for %p',
+    (message) => {
+      render(<InvalidView message={message} />);
+      expect(screen.getByText('Ooops! Something went wrong')).toBeTruthy();
+      expect(screen.getByText('Unknown error occured, please try again or contact support')).toBeTruthy();
+    },
+  );
 
   it('shows the given message, and the literal title before the texts have loaded', () => {
     setFakeTexts({});

@@ -1,0 +1,43 @@
+import { render, screen } from '@testing-library/react-native';
+
+import { withDateFormat } from '../testing/withDateFormat';
+import { DateFormatter } from './DateFormatter';
+import { formatDateText } from './dateText';
+
+describe('formatDateText', () => {
+  it.each([
+    ['dd.mm.yyyy', '07.03.2024'],
+    ['DD.MM.YYYY', '07.03.2024'],
+    ['mm/dd yyyy', '03/07 2024'],
+    ['yyyy.mm.dd', '2024.03.07'],
+    ['YYYY/MM/DD', '2024/03/07'],
+    ['dd-mm-yyyy', '2024-03-07'],
+    [undefined, '2024-03-07'],
+  ])('shows 7 March 2024 with the format %p as %p', (format, shown) => {
+    expect(formatDateText('2024-03-07', format)).toBe(shown);
+  });
+
+  it.each([
+    [undefined, ''],
+    [null, ''],
+    ['', ''],
+    ['2024-03', '2024-03'],
+    [20240307, ''],
+  ])('shows %p as %p', (date, shown) => {
+    expect(formatDateText(date, 'dd.mm.yyyy')).toBe(shown);
+  });
+});
+
+describe('DateFormatter', () => {
+  it("draws the date in the signed-in user's format", () => {
+    render(<DateFormatter date="2024-03-07" />, { wrapper: withDateFormat('DD.MM.YYYY') });
+    expect(screen.getByText('07.03.2024')).toBeTruthy();
+  });
+
+  it('draws the date unchanged without regional preferences, and nothing without a date', () => {
+    const { rerender } = render(<DateFormatter date="2024-03-07" />, { wrapper: withDateFormat() });
+    expect(screen.getByText('2024-03-07')).toBeTruthy();
+    rerender(<DateFormatter />);
+    expect(screen.toJSON()).toBeNull();
+  });
+});

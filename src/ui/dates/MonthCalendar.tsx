@@ -1,0 +1,24 @@
+import { CalendarList } from 'react-native-calendars';
+import { StyleSheet } from 'react-native';
+
+import type { MonthCalendarProps } from './controlTypes';
+
+/** Months paged sideways, weeks from Monday, each day's marks as dots. */
+export function MonthCalendar({ markedDates, onDayPress }: MonthCalendarProps) {
+  return (
+    <CalendarList
+      horizontal
+      pagingEnabled
+      calendarWidth={300}
+      style={styles.list}
+      firstDay={1}
+      markingType="multi-dot"
+      markedDates={markedDates}
+      onDayPress={onDayPress}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { width: 300, minHeight: 270, maxHeight: 350 },
+});

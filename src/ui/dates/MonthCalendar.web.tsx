@@ -1,0 +1,21 @@
+import { Calendar } from 'react-native-calendars';
+import { StyleSheet } from 'react-native';
+
+import type { MonthCalendarProps } from './controlTypes';
+
+/** In the browser one month at a time, changed with the arrows: paging by swipe needs touch. */
+export function MonthCalendar({ markedDates, onDayPress }: MonthCalendarProps) {
+  return (
+    <Calendar
+      style={styles.calendar}
+      firstDay={1}
+      markingType="multi-dot"
+      markedDates={markedDates}
+      onDayPress={onDayPress}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  calendar: { width: 300, minHeight: 270 },
+});

@@ -1,0 +1,189 @@
+import { Icon, Overlay } from '@rneui/themed';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { FixedEnglishTexts } from '../../texts';
+import { CustomButton } from '../buttons/Buttons';
+import { RequiredMark, fieldStyles } from '../forms/fieldParts';
+import { Colors, Sizes } from '../theme';
+import type { DateData, MarkedDates } from './controlTypes';
+import { DateFormatter } from './DateFormatter';
+import { dayOf, pickedDay, timeOf, todayKey, workingValueOf, type DateInput } from './dateText';
+import { MonthCalendar } from './MonthCalendar';
+import { TimeSpinner } from './TimeSpinner';
+import '../icons/iconTypes';
+
+export type OverlayCalendarPickerProps = {
+  /** The chosen day; absent means nothing is chosen. */
+  date?: DateInput | null;
+  /** The chosen time, "HH:mm"; 00:00 when absent. */
+  time?: string;
+  onSelect?: (value: Date) => void;
+  title?: string;
+  placeholder?: string;
+  required?: boolean;
+  iconName?: string;
+  iconType?: string;
+  showTime?: boolean;
+  /** A day pick reports the day's own UTC-midnight time stamp, without the field's time. */
+  onlyDate?: boolean;
+  /** A day press leaves only that day marked. */
+  singleSelect?: boolean;
+  /** Marks shown when the calendar first opens; later changes are not followed. */
+  markedDates?: MarkedDates;
+  handleClear?: () => void;
+  noRemove?: boolean;
+  disabled?: boolean;
+  /** Draws the field; without it the picker draws nothing. */
+  formStyle?: boolean;
+  /** Accepted for the callers' sake; it has no effect. */
+  datetimeFormat?: string;
+};
+
+/** The calendar draws the new mark in this time before it closes and the pick is reported. */
+const markDelay = 10;
+
+const initialMarks = (markedDates: MarkedDates | undefined): MarkedDates => {
+  const today = todayKey();
+  return { ...markedDates, [today]: { ...markedDates?.[today], selected: true } };
+};
+
+/** The date field of the forms: a month calendar in an overlay and, with `showTime`, a time spinner. */
+export function OverlayCalendarPicker({
+  date,
+  time,
+  onSelect,
+  title,
+  placeholder,
+  required,
+  iconName,
+  iconType,
+  showTime,
+  onlyDate,
+  singleSelect,
+  markedDates,
+  handleClear,
+  noRemove,
+  disabled,
+  formStyle,
+}: OverlayCalendarPickerProps) {
+  const [calendarOpen, setCalendarOpen] = useState(false);
+  const [timeOpen, setTimeOpen] = useState(false);
+  const [marks, setMarks] = useState(() => initialMarks(markedDates));
+
+  // A pick holds only until the caller gives a new date or time.
+  const source = `${date instanceof Date ? date.getTime() : date}|${time}|${onlyDate}`;
+  const [pick, setPick] = useState<{ source: string; value: Date }>();
+  const working = pick?.source === source ? pick.value : workingValueOf(date, time, onlyDate);
+
+  const report = (value: Date) => {
+    setPick({ source, value });
+    onSelect?.(value);
+  };
+
+  const handleDaySelected = (day: DateData) => {
+    setCalendarOpen(false);
+    report(pickedDay(day, working, onlyDate));
+  };
+
+  const handleDayPress = (day: DateData) => {
+    const next: MarkedDates = singleSelect ? {} : { ...marks };
+    next[day.dateString] = { ...next[day.dateString], selected: true };
+    setMarks(next);
+    setTimeout(() => handleDaySelected(day), markDelay);
+  };
+
+  const handleTimeChange = (value: Date) => {
+    setTimeOpen(false);
+    report(value);
+  };
+
+  if (!formStyle) return null;
+
+  const hasDate = date !== undefined && date !== null && date !== '';
+  const prompt = placeholder || FixedEnglishTexts.choose_date;
+
+  return (
+    <View style={disabled ? fieldStyles.disabled : undefined}>
+      <View style={styles.row}>
+        <Pressable
+          accessibilityRole="button"
+          disabled={disabled}
+          onPress={() => setCalendarOpen(true)}
+          style={styles.dateBox}
+        >
+          <View style={iconName ? styles.stacked : styles.inline}>
+            {hasDate && title ? (
+              <View style={fieldStyles.labelRow}>
+                <Text style={fieldStyles.label}>{title}</Text>
+                {required ? <RequiredMark /> : null}
+              </View>
+            ) : null}
+            {hasDate ? (
+              <Text style={styles.value}>
+                <DateFormatter date={dayOf(working, onlyDate)} />
+              </Text>
+            ) : (
+              <View style={fieldStyles.labelRow}>
+                <Text style={styles.prompt}>{prompt}</Text>
+                {required ? <RequiredMark /> : null}
+              </View>
+            )}
+          </View>
+          {iconName ? (
+            <View style={styles.iconBox}>
+              <Icon name={iconName} type={iconType} size={Sizes.xl} color={Colors.bg_dark} />
+            </View>
+          ) : null}
+        </Pressable>
+        {hasDate && !noRemove ? (
+          <CustomButton
+            variant="link"
+            iconName="x"
+            iconType="feather"
+            iconColor={Colors.bg_dark}
+            disabled={disabled}
+            onPress={handleClear}
+          />
+        ) : null}
+      </View>
+      {showTime ? (
+        <Pressable accessibilityRole="button" disabled={disabled} onPress={() => setTimeOpen(true)}>
+          <Text style={styles.time}>
+            {hasDate ? timeOf(working, onlyDate) : FixedEnglishTexts.choose_date}
+          </Text>
+        </Pressable>
+      ) : null}
+      <Overlay
+        isVisible={calendarOpen}
+        onBackdropPress={() => setCalendarOpen(false)}
+        overlayStyle={styles.card}
+      >
+        <MonthCalendar markedDates={marks} onDayPress={handleDayPress} />
+      </Overlay>
+      {timeOpen ? <TimeSpinner value={working} onChange={handleTimeChange} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  dateBox: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderRadius: 12,
+    backgroundColor: Colors.bg_light,
+    paddingHorizontal: 15,
+    paddingVertical: 10,
+    minHeight: 54,
+  },
+  inline: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  stacked: { flexDirection: 'column' },
+  value: { fontSize: Sizes.md, color: Colors.text_dark },
+  prompt: { color: Colors.text_muted },
+  iconBox: { padding: 8, borderRadius: 8, backgroundColor: Colors.bg_icon },
+  time: { width: 50, alignSelf: 'flex-end', textAlign: 'right', fontSize: Sizes.md },
+  card: { borderRadius: 12 },
+});

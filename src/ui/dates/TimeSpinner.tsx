@@ -1,0 +1,32 @@
+import DateTimePicker from '@react-native-community/datetimepicker';
+import { Overlay } from '@rneui/themed';
+import { StyleSheet } from 'react-native';
+
+import { osName } from '../../platform/device';
+import type { TimeSpinnerProps } from './controlTypes';
+
+/** The platform's 24-hour time spinner; on iOS it sits in a card that only a choice closes. */
+export function TimeSpinner({ value, onChange }: TimeSpinnerProps) {
+  const spinner = (
+    <DateTimePicker
+      value={value}
+      mode="time"
+      display="spinner"
+      is24Hour
+      textColor="black"
+      onValueChange={(_event, date) => onChange(date)}
+      onDismiss={() => onChange(value)}
+    />
+  );
+  return osName === 'ios' ? (
+    <Overlay isVisible overlayStyle={styles.card}>
+      {spinner}
+    </Overlay>
+  ) : (
+    spinner
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { borderRadius: 10, width: '70%', backgroundColor: 'white' },
+});

@@ -1,0 +1,16 @@
+import type { DateData } from 'react-native-calendars';
+import type { MarkedDates } from 'react-native-calendars/src/types';
+
+export type { DateData, MarkedDates };
+
+export type MonthCalendarProps = {
+  markedDates: MarkedDates;
+  onDayPress: (day: DateData) => void;
+};
+
+export type TimeSpinnerProps = {
+  /** The time it starts at. */
+  value: Date;
+  /** Called once with the date-time the picker ends with; closing without a choice gives `value` back. */
+  onChange: (value: Date) => void;
+};
