@@ -14,6 +14,7 @@ export interface StandinProcess {
 const PROJECT_ROOT = path.resolve(__dirname, '../../..');
 const LISTENING = /listening on (http:\/\/127\.0\.0\.1:\d+)/;
 const START_TIMEOUT_MS = 45_000;
+const STOP_TIMEOUT_MS = 3_000;
 
 /**
  * Starts the local stand-in service with its fault switches in a process of its own (Jest cannot load
@@ -68,7 +69,12 @@ function running(url: string, child: ChildProcess): StandinProcess {
 function stop(child: ChildProcess): Promise<void> {
   if (child.exitCode !== null || child.signalCode !== null) return Promise.resolve();
   return new Promise((resolve) => {
-    child.once('exit', () => resolve());
+    // A request still held open must not keep the stand-in alive.
+    const kill = setTimeout(() => child.kill('SIGKILL'), STOP_TIMEOUT_MS);
+    child.once('exit', () => {
+      clearTimeout(kill);
+      resolve();
+    });
     child.kill('SIGTERM');
   });
 }
