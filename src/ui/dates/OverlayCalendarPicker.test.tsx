@@ -8,7 +8,6 @@ import { OverlayCalendarPicker, type OverlayCalendarPickerProps } from './Overla
 // Run under a zone west and one east of Greenwich (TZ=America/New_York, TZ=Asia/Tokyo): the days shown and
 // reported must not move.
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 // One month of the calendar library stands in for the paged list of months.
 jest.mock('./MonthCalendar', () => {
   const { createElement } = jest.requireActual('react');

@@ -11,7 +11,6 @@ import { DateFormatter } from './DateFormatter';
 import { dayOf, pickedDay, timeOf, todayKey, workingValueOf, type DateInput } from './dateText';
 import { MonthCalendar } from './MonthCalendar';
 import { TimeSpinner } from './TimeSpinner';
-import '../icons/iconTypes';
 
 export type OverlayCalendarPickerProps = {
   /** The chosen day; absent means nothing is chosen. */

@@ -2,7 +2,6 @@ import { Icon } from '@rneui/themed';
 import { StyleSheet } from 'react-native';
 
 import { Colors, Sizes } from '../theme';
-import '../icons/iconTypes';
 
 /** The kit's mark of a required field: a small red asterisk. */
 export function RequiredMark() {

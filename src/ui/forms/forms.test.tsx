@@ -6,7 +6,6 @@ import { Colors } from '../theme';
 import { CustomForm } from './CustomForm';
 import { FormView } from './FormView';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('../../texts/LanguageProvider', () => jest.requireActual('../testing/fakeLanguage'));
 
 const input = () => screen.getByPlaceholderText(/.*/);

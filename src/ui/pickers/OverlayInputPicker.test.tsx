@@ -4,7 +4,6 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { OverlayInputPicker, type PickerItem } from './OverlayInputPicker';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('../../texts/LanguageProvider', () => jest.requireActual('../testing/fakeLanguage'));
 
 type Customer = PickerItem & { id: number | string; name: string | number };

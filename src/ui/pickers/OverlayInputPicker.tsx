@@ -19,7 +19,6 @@ import { CustomButton } from '../buttons/Buttons';
 import { RequiredMark, fieldStyles } from '../forms/fieldParts';
 import { Colors, Sizes } from '../theme';
 import { MuchScrollView } from './MuchScrollView';
-import '../icons/iconTypes';
 
 /** A choice of the caller's; the picker hands it back as it was given. */
 export type PickerItem = {

@@ -3,7 +3,6 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type ViewProps } from 'react-native';
 
 import { Colors, Sizes } from '../theme';
-import '../icons/iconTypes';
 
 type CustomAlertProps = ViewProps & {
   label?: string;

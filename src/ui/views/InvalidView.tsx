@@ -3,7 +3,6 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useLanguage } from '../../texts';
 import { Colors, Sizes } from '../theme';
-import '../icons/iconTypes';
 
 /** Stands in for the title while the text table has not loaded yet. */
 const fallbackTitle = 'Oops! Something went wrong';

@@ -10,8 +10,6 @@ import { FullLoadingView } from './FullLoadingView';
 import { InvalidView } from './InvalidView';
 import { showToast } from './showToast';
 
-// The icon sets load their fonts asynchronously; treat them as loaded.
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('../../texts/LanguageProvider', () => jest.requireActual('../testing/fakeLanguage'));
 jest.mock('react-native-root-toast', () => ({
   __esModule: true,
