@@ -1,0 +1,131 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { AppState } from 'react-native';
+
+import { deviceAuth, deviceAuthFake } from '../platform/fakes/deviceAuth';
+import { keyValueStoreFake } from '../platform/fakes/keyValueStore';
+import { secureStoreFake } from '../platform/fakes/secureStore';
+import { AppNavigator } from './AppNavigator';
+import { renderedState, renderSignedIn } from './testing/SignedIn';
+
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/lib/module/mock'));
+
+const sectionLabels = ['Dashboard', 'Revenues', 'Products', 'Contacts', 'Settings', 'Language'];
+
+async function renderNavigator(initial = {}) {
+  renderSignedIn(<AppNavigator />, initial);
+  await screen.findByText('Dashboard');
+}
+
+/** Presses the drawer item with the given label. */
+function openSection(label: string) {
+  fireEvent.press(screen.getAllByRole('button', { name: label }).at(-1)!);
+}
+
+describe('the drawer', () => {
+  test('lists the six sections in order, then the mail and log-out items, and opens at Home', async () => {
+    await renderNavigator();
+    const itemLabels = [...sectionLabels, 'Report an issue', 'Logout'];
+    const shown = screen
+      .getAllByRole('button')
+      .map((button) => itemLabels.find((label) => within(button).queryByText(label)))
+      .filter(Boolean);
+    expect(shown).toEqual(itemLabels);
+    expect(await screen.findByTestId('home-cards')).toBeTruthy();
+  });
+
+  test('a section left and opened again starts at its first screen', async () => {
+    keyValueStoreFake.items.set('run4:7', '9');
+    await renderNavigator();
+    fireEvent.press(await screen.findByText('Create invoice'));
+    expect(await screen.findByTestId('placeholder-createinvoice')).toBeTruthy();
+    expect(screen.getByTestId('placeholder-revenues', { includeHiddenElements: true })).toBeTruthy();
+
+    openSection('Dashboard');
+    await screen.findByTestId('home-tiles');
+    expect(screen.queryByTestId('placeholder-createinvoice')).toBeNull();
+
+    openSection('Revenues');
+    expect(await screen.findByTestId('placeholder-revenues')).toBeTruthy();
+    expect(screen.queryByTestId('placeholder-createinvoice')).toBeNull();
+  });
+
+  test('leaving a section unmounts it, so its screen mounts again on the next visit', async () => {
+    await renderNavigator();
+    const visits = () => keyValueStoreFake.items.get('run4:7');
+    await waitFor(() => expect(visits()).toBe('1'));
+
+    openSection('Language');
+    await screen.findByTestId('language-en');
+    expect(screen.queryByTestId('home-tiles')).toBeNull();
+    expect(screen.queryByTestId('home-cards')).toBeNull();
+
+    openSection('Dashboard');
+    await waitFor(() => expect(visits()).toBe('2'));
+  });
+});
+
+describe('log-out', () => {
+  test('removes the stored user, then signs out', async () => {
+    secureStoreFake.items.set('user', '{}');
+    await renderNavigator();
+    fireEvent.press(screen.getByText('Logout'));
+    await waitFor(() => expect(renderedState.current?.token).toBeNull());
+    expect(secureStoreFake.items.has('user')).toBe(false);
+  });
+
+  test('stops, signed in, when the stored user cannot be removed', async () => {
+    await renderNavigator();
+    secureStoreFake.failNext();
+    fireEvent.press(screen.getByText('Logout'));
+    await waitFor(() => expect(secureStoreFake.remove).toHaveBeenCalled());
+    await act(async () => {});
+    expect(renderedState.current?.token).not.toBeNull();
+  });
+});
+
+describe('the screen lock', () => {
+  const appStateListener = () => {
+    const calls = jest.mocked(AppState.addEventListener).mock.calls;
+    return calls[calls.length - 1][1] as (next: string) => void;
+  };
+
+  test('with the lock on: background locks, coming back prompts, success unlocks', async () => {
+    await renderNavigator({ lockEnabled: true, locked: false });
+    expect(screen.queryByText('Screen locked')).toBeNull();
+
+    act(() => appStateListener()('background'));
+    expect(renderedState.current?.locked).toBe(true);
+    expect(screen.getByText('Screen locked')).toBeTruthy();
+
+    await act(async () => appStateListener()('active'));
+    expect(deviceAuth.authenticate).toHaveBeenCalledWith({
+      promptMessage: 'Unlock Tarvelo',
+      fallbackLabel: 'Unlock Tarvelo',
+    });
+    expect(renderedState.current?.locked).toBe(false);
+    expect(screen.queryByText('Screen locked')).toBeNull();
+  });
+
+  test('a cancelled prompt keeps the lock; its button asks again', async () => {
+    deviceAuthFake.set({ success: false });
+    await renderNavigator({ lockEnabled: true, locked: true });
+    expect(screen.getByText('Screen locked')).toBeTruthy();
+
+    await act(async () => appStateListener()('active'));
+    expect(renderedState.current?.locked).toBe(true);
+
+    deviceAuthFake.set({ success: true });
+    await act(async () => fireEvent.press(screen.getByText('Unlock Tarvelo')));
+    expect(renderedState.current?.locked).toBe(false);
+  });
+
+  test('with the lock off, leaving and returning changes nothing', async () => {
+    await renderNavigator();
+    await act(async () => {
+      appStateListener()('background');
+      appStateListener()('active');
+    });
+    expect(renderedState.current?.locked).toBeUndefined();
+    expect(deviceAuth.authenticate).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,33 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import { useContext } from 'react';
+import { Modal } from 'react-native';
+
+import { AuthContext } from '../auth/AuthContext';
+import { useLanguage } from '../texts/LanguageProvider';
+import { DrawerNavigator } from './DrawerNavigator';
+import { isLockShown } from './lock';
+import { LockedScreen } from './LockedScreen';
+import { useScreenLock } from './useScreenLock';
+
+const RootStack = createStackNavigator();
+
+/** The system back action does nothing while the lock shows. */
+const stayLocked = () => {};
+
+/** Everything a signed-in user sees: the drawer with its sections, under the screen lock. */
+export function AppNavigator() {
+  const { state } = useContext(AuthContext);
+  const { txt } = useLanguage();
+  const handleLocalAuth = useScreenLock(txt.unlock ?? '');
+
+  return (
+    <>
+      <RootStack.Navigator screenOptions={{ headerShown: false }}>
+        <RootStack.Screen name="Home" component={DrawerNavigator} />
+      </RootStack.Navigator>
+      <Modal animationType="slide" transparent visible={isLockShown(state)} onRequestClose={stayLocked}>
+        <LockedScreen onButtonPress={handleLocalAuth} />
+      </Modal>
+    </>
+  );
+}

@@ -1,0 +1,73 @@
+import { DrawerContentScrollView, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { UserData } from '../auth/types';
+import { useLanguage } from '../texts/LanguageProvider';
+import { AvatarText } from '../ui/icons/AvatarText';
+import { Colors, Sizes } from '../ui/theme';
+import { LogoutDrawerItem, ReportDrawerItem, SectionItems } from './DrawerItems';
+import { nameInitials } from './nameInitials';
+
+export type CustomDrawerContentProps = DrawerContentComponentProps & { data?: UserData | null };
+
+function UserPicture({ data }: { data: UserData }) {
+  if (typeof data.avatar === 'string' && data.avatar !== '') {
+    return <Image source={{ uri: data.avatar }} style={styles.avatar} testID="drawer-avatar" />;
+  }
+  return <AvatarText title={nameInitials(data)} />;
+}
+
+/** The drawer: product title, the signed-in user, the sections, the support mail and the log-out. */
+export function CustomDrawerContent({ data, ...drawerProps }: CustomDrawerContentProps) {
+  const { txt } = useLanguage();
+  const insets = useSafeAreaInsets();
+  const name = typeof data?.name === 'string' ? data.name : '';
+  const lastName = typeof data?.last_name === 'string' ? data.last_name : '';
+
+  return (
+    <View style={styles.drawer}>
+      <View style={[styles.header, { paddingTop: insets.top + 12 }]}>
+        <Text style={styles.title}>{txt.title_tarvelo}</Text>
+        <View style={styles.user}>
+          {data ? <UserPicture data={data} /> : null}
+          <View>
+            <Text style={[styles.name, styles.bold]} testID="drawer-user-name">
+              {name}
+            </Text>
+            {lastName ? <Text style={styles.name}>{lastName}</Text> : null}
+          </View>
+        </View>
+      </View>
+      <DrawerContentScrollView {...drawerProps} contentContainerStyle={styles.sections}>
+        <SectionItems {...drawerProps} />
+      </DrawerContentScrollView>
+      <View style={styles.divider} />
+      <View style={[styles.actions, { paddingBottom: insets.bottom }]}>
+        <ReportDrawerItem txt={txt.report_issue ?? ''} />
+        <LogoutDrawerItem txt={txt.logout ?? ''} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  drawer: { flex: 1 },
+  header: {
+    backgroundColor: Colors.bg_light,
+    borderTopWidth: 1,
+    borderBottomWidth: 1,
+    borderColor: Colors.borderColor,
+    paddingHorizontal: 20,
+    paddingBottom: 16,
+    gap: 16,
+  },
+  title: { fontWeight: 'bold', fontSize: Sizes.xl, color: Colors.text_dark },
+  user: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  avatar: { width: 48, height: 48, borderRadius: 12 },
+  name: { fontSize: 16, color: Colors.text_dark },
+  bold: { fontWeight: 'bold' },
+  sections: { paddingTop: 8 },
+  divider: { height: 1, backgroundColor: Colors.borderColor },
+  actions: { paddingVertical: 8 },
+});

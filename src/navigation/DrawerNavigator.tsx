@@ -1,0 +1,64 @@
+import { createDrawerNavigator, type DrawerNavigationOptions } from '@react-navigation/drawer';
+import { useContext, type ComponentType } from 'react';
+
+import { AuthContext } from '../auth/AuthContext';
+import type { TextKey } from '../texts/en';
+import { useLanguage } from '../texts/LanguageProvider';
+import { CustomDrawerContent } from './CustomDrawerContent';
+import { DrawerItemIcon } from './DrawerItems';
+import { DrawerLabel } from './DrawerLabel';
+import {
+  CompaniesStackScreen,
+  HomeStackScreen,
+  InvoicesStackScreen,
+  LanguageStackScreen,
+  ProductsStackScreen,
+  SettingsStackScreen,
+} from './stacks';
+import { UnmountWhenBlurred } from './UnmountWhenBlurred';
+
+type Section = { name: string; label: TextKey; icon: string; component: ComponentType };
+
+/** The drawer's sections, in their order. */
+const sections: readonly Section[] = [
+  { name: 'Home', label: 'menu_home', icon: 'home', component: HomeStackScreen },
+  { name: 'Invoices', label: 'menu_revenues', icon: 'wallet', component: InvoicesStackScreen },
+  { name: 'Products', label: 'menu_products', icon: 'boxes', component: ProductsStackScreen },
+  { name: 'Companies', label: 'menu_contacts', icon: 'user-alt', component: CompaniesStackScreen },
+  { name: 'settings', label: 'menu_settings', icon: 'cog', component: SettingsStackScreen },
+  { name: 'language', label: 'language', icon: 'globe', component: LanguageStackScreen },
+];
+
+const Drawer = createDrawerNavigator();
+
+const drawerOptions: DrawerNavigationOptions = { drawerType: 'front', headerShown: false };
+
+export function DrawerNavigator() {
+  const { state } = useContext(AuthContext);
+  const { txt } = useLanguage();
+
+  return (
+    <Drawer.Navigator
+      initialRouteName="Home"
+      screenOptions={drawerOptions}
+      screenLayout={({ children }) => <UnmountWhenBlurred>{children}</UnmountWhenBlurred>}
+      drawerContent={(props) => <CustomDrawerContent {...props} data={state.data} />}
+    >
+      {sections.map(({ name, label, icon, component }) => {
+        const text = txt[label] ?? '';
+        return (
+          <Drawer.Screen
+            key={name}
+            name={name}
+            component={component}
+            options={{
+              title: text,
+              drawerLabel: ({ focused }) => <DrawerLabel focused={focused}>{text}</DrawerLabel>,
+              drawerIcon: ({ focused }) => <DrawerItemIcon name={icon} focused={focused} />,
+            }}
+          />
+        );
+      })}
+    </Drawer.Navigator>
+  );
+}

@@ -1,0 +1,31 @@
+import { DrawerActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import type { StackNavigationOptions } from '@react-navigation/stack';
+import { StatusBar } from 'react-native';
+
+import { HeaderDrawerButton } from '../ui/buttons/HeaderButtons';
+import { Colors } from '../ui/theme';
+
+/** The header every section's stack shares. */
+export const stackHeaderOptions: StackNavigationOptions = {
+  headerStyle: {
+    backgroundColor: Colors.white,
+    height: 70 + (StatusBar.currentHeight ?? 0),
+    elevation: 0,
+    shadowOpacity: 0,
+    borderBottomWidth: 1,
+    borderBottomColor: Colors.borderDarkColor,
+  },
+  headerTitleAlign: 'left',
+  headerTintColor: Colors.text_dark,
+};
+
+/** The header part of a section's first screen: the button that opens the drawer. */
+export function drawerButtonOptions(
+  navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'>,
+): StackNavigationOptions {
+  return {
+    headerLeft: () => (
+      <HeaderDrawerButton solid onPress={() => navigation.dispatch(DrawerActions.openDrawer())} />
+    ),
+  };
+}

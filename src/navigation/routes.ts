@@ -1,0 +1,38 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
+
+import { HomeScreen } from '../screens/home/HomeScreen';
+import { LanguageScreen } from '../screens/language/LanguageScreen';
+import { SettingsScreen } from '../screens/settings/SettingsScreen';
+import type { TextKey } from '../texts/en';
+import { PlaceholderScreen } from './PlaceholderScreen';
+
+type RouteEntry = {
+  component: ComponentType<StackScreenProps<ParamListBase>>;
+  /** The header title, read from the active texts; a screen may set its own. */
+  title: TextKey;
+};
+
+/** Every route of the sections' stacks; a name stands for the same screen in each stack that has it. */
+export const routeTable = {
+  home: { component: HomeScreen, title: 'title_tarvelo' },
+  settings: { component: SettingsScreen, title: 'title_settings' },
+  language: { component: LanguageScreen, title: 'language' },
+  revenues: { component: PlaceholderScreen, title: 'title_revenues' },
+  companyrevenues: { component: PlaceholderScreen, title: 'title_revenues' },
+  invoice: { component: PlaceholderScreen, title: 'title_invoice' },
+  payment: { component: PlaceholderScreen, title: 'title_payment' },
+  createinvoice: { component: PlaceholderScreen, title: 'title_create_invoice' },
+  Contacts: { component: PlaceholderScreen, title: 'title_contacts' },
+  contacts: { component: PlaceholderScreen, title: 'title_contacts' },
+  company: { component: PlaceholderScreen, title: 'title_company' },
+  contact: { component: PlaceholderScreen, title: 'title_contact' },
+  createcompany: { component: PlaceholderScreen, title: 'title_create_company' },
+  createcontact: { component: PlaceholderScreen, title: 'title_create_contact' },
+  products: { component: PlaceholderScreen, title: 'title_products' },
+  product: { component: PlaceholderScreen, title: 'title_product' },
+  createproduct: { component: PlaceholderScreen, title: 'title_create_product' },
+} satisfies Record<string, RouteEntry>;
+
+export type RouteName = keyof typeof routeTable;

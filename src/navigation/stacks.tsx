@@ -1,0 +1,64 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { useLanguage } from '../texts/LanguageProvider';
+import type { TextKey } from '../texts/en';
+import { stackHeaderOptions } from './headerOptions';
+import { routeTable, type RouteName } from './routes';
+
+/** A section's stack: its routes in order, the first one opening the section. */
+function createSectionStack(routes: RouteName[], titles: Partial<Record<RouteName, TextKey>> = {}) {
+  const Stack = createStackNavigator();
+  return function SectionStack() {
+    const { txt } = useLanguage();
+    return (
+      <Stack.Navigator screenOptions={stackHeaderOptions}>
+        {routes.map((name) => (
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={routeTable[name].component}
+            options={{ title: txt[titles[name] ?? routeTable[name].title] ?? '' }}
+          />
+        ))}
+      </Stack.Navigator>
+    );
+  };
+}
+
+export const HomeStackScreen = createSectionStack(['home']);
+
+export const InvoicesStackScreen = createSectionStack([
+  'revenues',
+  'createcompany',
+  'createcontact',
+  'createinvoice',
+  'invoice',
+  'payment',
+  'company',
+  'contact',
+  'companyrevenues',
+  'contacts',
+  'Contacts',
+]);
+
+export const ProductsStackScreen = createSectionStack(
+  ['products', 'product', 'createproduct', 'createinvoice', 'createcompany', 'createcontact'],
+  { createinvoice: 'title_invoice' },
+);
+
+export const CompaniesStackScreen = createSectionStack([
+  'Contacts',
+  'createcompany',
+  'createcontact',
+  'company',
+  'contact',
+  'companyrevenues',
+  'createinvoice',
+  'invoice',
+  'payment',
+  'contacts',
+]);
+
+export const SettingsStackScreen = createSectionStack(['settings']);
+
+export const LanguageStackScreen = createSectionStack(['language']);

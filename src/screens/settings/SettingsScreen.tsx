@@ -1,0 +1,101 @@
+import { useFocusEffect, type ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useCallback, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { AppState, StyleSheet, View } from 'react-native';
+
+import { getUserSettings } from '../../api/user';
+import type { UserSettings } from '../../api/types';
+import { AuthContext } from '../../auth/AuthContext';
+import { drawerButtonOptions } from '../../navigation/headerOptions';
+import { HeaderButton } from '../../ui/buttons/HeaderButtons';
+import { Colors } from '../../ui/theme';
+import { refreshStoredUser } from './refreshStoredUser';
+import { isStale, isStaleOnForeground, isWebAppAddress, SETTINGS_CHECK_INTERVAL_MS } from './settingsPage';
+import { SettingsWebPage } from './SettingsWebPage';
+
+/** The service's own settings page inside the app; leaving it takes the changed profile over. */
+export function SettingsScreen({ navigation }: StackScreenProps<ParamListBase>) {
+  const { state, dispatch } = useContext(AuthContext);
+  const [pageData, setPageData] = useState<UserSettings | null>(null);
+  const [fetchedAt, setFetchedAt] = useState<number>();
+  const { token, id } = state;
+
+  const mounted = useRef(true);
+  const latest = useRef({ state, fetchedAt });
+  useEffect(() => {
+    latest.current = { state, fetchedAt };
+  });
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  const fetchData = useCallback(async () => {
+    let next: UserSettings | null = null;
+    try {
+      if (token && id !== null) next = (await getUserSettings(token, id)).data ?? null;
+    } catch (error) {
+      console.log('The settings could not be fetched', error);
+    }
+    if (typeof next?.settings_link === 'string' && !isWebAppAddress(next.settings_link)) {
+      console.warn('The settings page lies outside the web app and is not opened');
+    }
+    // A fetch that ends after the screen was left is dropped with it.
+    if (!mounted.current) return;
+    setPageData(next);
+    setFetchedAt(Date.now());
+  }, [token, id]);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      ...drawerButtonOptions(navigation),
+      headerRight: () => (
+        <HeaderButton name="refresh-cw" type="feather" onPress={() => setFetchedAt(undefined)} />
+      ),
+    });
+  }, [navigation]);
+
+  // While focused: check at once, and every minute; a new fetch time starts both anew.
+  useFocusEffect(
+    useCallback(() => {
+      const checkAndFetchData = () => {
+        if (isStale(fetchedAt, Date.now())) void fetchData();
+      };
+      checkAndFetchData();
+      const timer = setInterval(checkAndFetchData, SETTINGS_CHECK_INTERVAL_MS);
+      return () => clearInterval(timer);
+    }, [fetchedAt, fetchData]),
+  );
+
+  useEffect(() => {
+    let last: string = AppState.currentState;
+    const subscription = AppState.addEventListener('change', (next) => {
+      if (isStaleOnForeground(last, next, latest.current.fetchedAt, Date.now())) void fetchData();
+      last = next;
+    });
+    return () => subscription.remove();
+  }, [fetchData]);
+
+  // Only leaving for another screen counts: the routine outlives the section, which unmounts right after.
+  useEffect(
+    () => navigation.addListener('blur', () => void refreshStoredUser(latest.current.state, dispatch)),
+    [navigation, dispatch],
+  );
+
+  const link = pageData?.settings_link;
+  const authorization = token?.accessToken ? `${token.tokenType} ${token.accessToken}` : undefined;
+
+  return (
+    <View style={styles.page}>
+      {authorization && typeof link === 'string' && isWebAppAddress(link) ? (
+        <SettingsWebPage key={link} uri={link} authorization={authorization} />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.white, alignItems: 'center', justifyContent: 'center' },
+});
