@@ -1,11 +1,11 @@
-import { DrawerActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { ListItem } from '@rneui/themed';
 import { useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { drawerButtonOptions } from '../../navigation/headerOptions';
 import { useLanguage } from '../../texts/LanguageProvider';
 import { supportedLanguages, type LanguageCode } from '../../texts/languages';
-import { HeaderDrawerButton } from '../../ui/buttons/HeaderButtons';
 import { Colors } from '../../ui/theme';
 
 /** Each language's own name and its English name; the same whatever the interface language. */
@@ -53,11 +53,7 @@ export function LanguageScreen({ navigation }: Props) {
   const { changeLanguage, language } = useLanguage();
 
   useLayoutEffect(() => {
-    navigation.setOptions({
-      headerLeft: () => (
-        <HeaderDrawerButton solid onPress={() => navigation.dispatch(DrawerActions.openDrawer())} />
-      ),
-    });
+    navigation.setOptions(drawerButtonOptions(navigation));
   }, [navigation]);
 
   const handlePick = (code: LanguageCode) => {
