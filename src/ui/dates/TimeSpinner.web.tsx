@@ -17,7 +17,6 @@ export function TimeSpinner({ value, onChange }: TimeSpinnerProps) {
     <Overlay isVisible onBackdropPress={finish} overlayStyle={styles.card}>
       <input
         type="time"
-        aria-label="time"
         autoFocus
         defaultValue={dayjs(value).format('HH:mm')}
         style={{ fontSize: 20, padding: 10, border: 'none' }}
