@@ -7,6 +7,7 @@ import { secureStoreFake } from '../platform/fakes/secureStore';
 import { AppNavigator } from './AppNavigator';
 import { renderedState, renderSignedIn } from './testing/SignedIn';
 
+// The drawer's animations need the worklets mock beside reanimated's.
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/lib/module/mock'));
 
 const sectionLabels = ['Dashboard', 'Revenues', 'Products', 'Contacts', 'Settings', 'Language'];
@@ -61,6 +62,23 @@ describe('the drawer', () => {
 
     openSection('Dashboard');
     await waitFor(() => expect(visits()).toBe('2'));
+  });
+});
+
+describe('the drawer header', () => {
+  test('shows the initials, the name and the last name of a profile without a picture', async () => {
+    await renderNavigator();
+    expect(screen.getByText('AM')).toBeTruthy();
+    expect(screen.getByTestId('drawer-user-name')).toHaveTextContent('Alex');
+    expect(screen.getByText('Morrow')).toBeTruthy();
+  });
+
+  test('shows no picture and an empty name without a profile', async () => {
+    await renderNavigator({ data: null });
+    expect(screen.queryByTestId('drawer-avatar')).toBeNull();
+    expect(screen.queryByText('AM')).toBeNull();
+    expect(screen.getByTestId('drawer-user-name')).toHaveTextContent('');
+    expect(screen.queryByText('Morrow')).toBeNull();
   });
 });
 

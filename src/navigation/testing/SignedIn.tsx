@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
-import { useMemo, useReducer, type ReactElement, type ReactNode } from 'react';
+import { useEffect, useMemo, useReducer, type ReactElement, type ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AuthContext } from '../../auth/AuthContext';
@@ -33,7 +33,9 @@ export const renderedState: { current?: AuthState } = {};
 
 function SignedInProvider({ initial, children }: { initial: AuthState; children: ReactNode }) {
   const [state, dispatch] = useReducer(AuthReducer, initial);
-  renderedState.current = state;
+  useEffect(() => {
+    renderedState.current = state;
+  }, [state]);
   const value = useMemo(() => ({ state, dispatch }), [state]);
   return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
 }

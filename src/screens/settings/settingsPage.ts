@@ -30,7 +30,9 @@ export function isWebAppAddress(url: string): boolean {
 
 /** A picture address that differs from every earlier one, so the drawer loads the new picture. */
 export function withCacheBuster(address: string, random: number = Math.random()): string {
-  return `${address}${address.includes('?') ? '&' : '?'}random=${random}`;
+  // Plain decimal digits also for the rare number that would print with an exponent.
+  const digits = String(random).includes('e') ? random.toFixed(20) : String(random);
+  return `${address}${address.includes('?') ? '&' : '?'}random=${digits}`;
 }
 
 export type StoredUser = Omit<AuthState, 'activeProject' | keyof ChangeSignals>;

@@ -1,0 +1,72 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { renderSignedIn } from '../../navigation/testing/SignedIn';
+import { openInAppBrowser } from '../../platform/fakes/browser';
+import { keyValueStoreFake } from '../../platform/fakes/keyValueStore';
+import type { AuthState } from '../../auth/AuthReducer';
+import { HomeScreen } from './HomeScreen';
+
+// The drawer's animations need the worklets mock beside reanimated's.
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/lib/module/mock'));
+
+const Stack = createStackNavigator();
+const navigate = jest.fn();
+
+function renderHome(initial: Partial<AuthState> = {}) {
+  renderSignedIn(
+    <Stack.Navigator>
+      <Stack.Screen name="home">
+        {(props) => <HomeScreen {...props} navigation={{ ...props.navigation, navigate }} />}
+      </Stack.Screen>
+    </Stack.Navigator>,
+    initial,
+  );
+}
+
+test('shows the tiles until the counter is read, then the cards on an early visit', async () => {
+  renderHome();
+  expect(screen.getByTestId('home-tiles')).toBeTruthy();
+  expect(await screen.findByTestId('home-cards')).toBeTruthy();
+  expect(screen.getByText('App version: 0.10')).toBeTruthy();
+});
+
+test('greets the user by name, or with nothing between the words without a name', async () => {
+  renderHome();
+  expect(await screen.findByText('Hello, Alex!')).toBeTruthy();
+  screen.unmount();
+  renderHome({ data: null });
+  expect(await screen.findByText('Hello,!')).toBeTruthy();
+});
+
+test.each([
+  ['Create Invoice', 'Invoices', 'createinvoice', {}],
+  ['Add new contact', 'Companies', 'createcontact', {}],
+  ['Add new product', 'Products', 'createproduct', {}],
+])('the card "%s" opens %s / %s above the first screen', async (text, section, route, params) => {
+  renderHome();
+  fireEvent.press(await screen.findByText(text));
+  expect(navigate).toHaveBeenCalledWith(section, { screen: route, params, initial: false });
+});
+
+describe('the tiles of a later visit', () => {
+  beforeEach(() => keyValueStoreFake.items.set('run4:7', '3'));
+
+  test.each([
+    ['Create invoice', 'Invoices', 'createinvoice', {}],
+    ['Add product', 'Products', 'createproduct', {}],
+    ['Sell products', 'Products', 'products', { isEdit: true }],
+    ['New contact', 'Companies', 'createcontact', {}],
+    ['New company', 'Companies', 'createcompany', {}],
+  ])('"%s" opens %s / %s', async (text, section, route, params) => {
+    renderHome();
+    fireEvent.press(await screen.findByText(text));
+    expect(navigate).toHaveBeenCalledWith(section, { screen: route, params, initial: false });
+  });
+
+  test('the web-app card opens the web app in the in-app browser', async () => {
+    renderHome();
+    fireEvent.press(await screen.findByText('Manage projects in web app'));
+    expect(openInAppBrowser).toHaveBeenCalledWith('http://127.0.0.1:8080/');
+  });
+});
