@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 
 import { withDateFormat } from '../testing/withDateFormat';
 import { DateFormatter } from './DateFormatter';
-import { formatDateText } from './dateText';
+import { formatDateText, workingValueOf } from './dateText';
 
 describe('formatDateText', () => {
   it.each([
@@ -25,6 +25,14 @@ describe('formatDateText', () => {
     [20240307, ''],
   ])('shows %p as %p', (date, shown) => {
     expect(formatDateText(date, 'dd.mm.yyyy')).toBe(shown);
+  });
+});
+
+describe('workingValueOf', () => {
+  it('reads an unreadable date as today and a time that is not a number as 0', () => {
+    jest.useFakeTimers({ now: new Date(2024, 2, 20, 15, 0) });
+    expect(workingValueOf('not a date', 'x:15')).toEqual(new Date(2024, 2, 20, 0, 15));
+    jest.useRealTimers();
   });
 });
 

@@ -35,7 +35,8 @@ export type PickerItem = {
 export type PickerFooter = ComponentType<{ onPress: () => void }>;
 
 export type OverlayInputPickerProps<T extends PickerItem> = {
-  items: readonly T[];
+  /** The choices in the order shown; an absent list counts as empty. */
+  items?: readonly T[];
   value?: T | null | '';
   onSelect?: (item?: T) => void;
   title?: string;
@@ -119,7 +120,7 @@ function useListHeight(): number {
 
 /** The choice field: shows the chosen item and opens the list in a card over the screen. */
 export function OverlayInputPicker<T extends PickerItem>({
-  items,
+  items = [],
   value,
   onSelect,
   title,
