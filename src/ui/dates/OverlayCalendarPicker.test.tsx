@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { Calendar } from 'react-native-calendars';
 
+import { deviceFake } from '../../platform/fakes/device';
 import { withDateFormat } from '../testing/withDateFormat';
 import { OverlayCalendarPicker, type OverlayCalendarPickerProps } from './OverlayCalendarPicker';
 
@@ -124,6 +125,16 @@ describe('OverlayCalendarPicker', () => {
     expect(onSelect).toHaveBeenCalledWith(chosen);
     expect(screen.queryByTestId('spinner')).toBeNull();
     expect(screen.getByText('09:45')).toBeTruthy();
+  });
+
+  it('puts the spinner in a card on iOS that only a choice closes', () => {
+    deviceFake.setOsName('ios');
+    renderPicker({ date: '2024-03-07', showTime: true });
+    fireEvent.press(screen.getByText('00:00'));
+    fireEvent.press(screen.getByTestId('RNE__Overlay__backdrop'));
+    expect(screen.getByTestId('RNE__Overlay')).toContainElement(screen.getByTestId('spinner'));
+    act(() => screen.getByTestId('spinner').props.onDismiss());
+    expect(screen.queryByTestId('spinner')).toBeNull();
   });
 
   it('ignores presses while disabled and draws at half opacity', () => {
