@@ -15,6 +15,7 @@ jest.mock('./src/platform/webView', () => jest.requireActual('./src/platform/fak
 jest.mock('./src/platform/device', () => jest.requireActual('./src/platform/fakes/device'));
 jest.mock('./src/platform/browser', () => jest.requireActual('./src/platform/fakes/browser'));
 jest.mock('./src/platform/fonts', () => jest.requireActual('./src/platform/fakes/fonts'));
+jest.mock('./src/platform/signIn', () => jest.requireActual('./src/platform/fakes/signIn'));
 
 // Libraries that reach native modules on import.
 // Icon fonts count as loaded, so icons draw at once instead of updating after the test's render.

@@ -1,12 +1,43 @@
-import { Text, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { StatusBar, StyleSheet } from 'react-native';
+import { RootSiblingParent } from 'react-native-root-siblings';
+import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
+import { AuthProvider } from '../auth/AuthContext';
 import { AlertHost } from '../platform/alerts';
+import { completePendingSignIn } from '../platform/signIn';
+import { LanguageProvider } from '../texts/LanguageProvider';
+import { NavigationContainer } from './NavigationContainer';
+import { prepare } from './prepare';
+
+// A sign-in that opened the app (or, on the web, this window) is completed before anything is shown.
+completePendingSignIn();
 
 export default function App() {
+  const [ready, setReady] = useState(false);
+
+  useEffect(() => {
+    void prepare().then(() => setReady(true));
+  }, []);
+
+  if (!ready) return null;
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text testID="app-root">Tarvelo</Text>
+    <RootSiblingParent>
+      <AuthProvider>
+        <SafeAreaProvider>
+          <SafeAreaView style={styles.safeArea}>
+            <StatusBar barStyle="dark-content" backgroundColor="#fff" />
+            <LanguageProvider>
+              <NavigationContainer />
+            </LanguageProvider>
+          </SafeAreaView>
+        </SafeAreaProvider>
+      </AuthProvider>
       <AlertHost />
-    </View>
+    </RootSiblingParent>
   );
 }
+
+const styles = StyleSheet.create({
+  safeArea: { flex: 1, backgroundColor: '#fff' },
+});

@@ -1,0 +1,34 @@
+import { NavigationContainer as NavigationRoot } from '@react-navigation/native';
+import { ThemeProvider } from '@rneui/themed';
+import { useContext, useEffect, useState } from 'react';
+
+import { AuthContext } from '../auth/AuthContext';
+import { LoginScreen } from '../auth/LoginScreen';
+import { userAuthenticated } from '../auth/token';
+import { AppNavigator } from '../navigation/AppNavigator';
+import { AppTheme } from '../ui/theme';
+import { getUserFromStorage } from './restoreUser';
+import { SplashScreen } from './SplashScreen';
+
+/** The root switch: the signed-in navigator while the state holds a usable token, else the sign-in screen. */
+export function NavigationContainer() {
+  const { state, dispatch } = useContext(AuthContext);
+  const [loading, setLoading] = useState(true);
+
+  useEffect(() => {
+    void getUserFromStorage(dispatch, () => setLoading(false));
+  }, [dispatch]);
+
+  if (loading) return <SplashScreen />;
+  return (
+    <ThemeProvider theme={AppTheme}>
+      {userAuthenticated(state.token) ? (
+        <NavigationRoot>
+          <AppNavigator />
+        </NavigationRoot>
+      ) : (
+        <LoginScreen />
+      )}
+    </ThemeProvider>
+  );
+}

@@ -1,0 +1,16 @@
+import { loadFonts } from '../platform/fonts';
+
+/** How long the app holds back after its font has loaded. */
+export const START_DELAY_MS = 3000;
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** Loads the app's font, then holds back a moment; a failed load is logged and skips the wait. Never fails. */
+export async function prepare(): Promise<void> {
+  try {
+    await loadFonts({ DroidSansMono: require('../../assets/fonts/DroidSansMono.ttf') });
+    await wait(START_DELAY_MS);
+  } catch (error) {
+    console.warn('The app font could not be loaded', error instanceof Error ? error.message : error);
+  }
+}

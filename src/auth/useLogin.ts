@@ -1,0 +1,74 @@
+import { useCallback, useContext, useMemo, useState } from 'react';
+
+import { makeSignInRedirectUri, useSignInRequest, type SignInRequestHandle } from '../platform/signIn';
+import { ACTION, AuthContext } from './AuthContext';
+import {
+  exchangeForToken,
+  fetchProfile,
+  INCOMPLETE_ANSWER,
+  isPlainUserId,
+  messageOf,
+} from './completeSignIn';
+import { AppConfig } from './config';
+import { signInEndpoints, signInRequestConfig, signUpEndpoints } from './signInRequests';
+import { setUser } from './storage';
+
+/** One of the two requests: ready once it can be opened. */
+export type LoginRequest = { ready: boolean; start: () => void };
+
+export type LoginFlow = {
+  signIn: LoginRequest;
+  signUp: LoginRequest;
+  /** The code exchange and the profile fetch are running. */
+  busy: boolean;
+  /** The message of the last failed sign-in, until a later exchange succeeds. */
+  error?: string;
+};
+
+/**
+ * The sign-in and sign-up requests of the sign-in screen, and what a successful browser step leads to:
+ * the code exchange, the profile, the stored user and the signed-in state.
+ */
+export function useLogin(): LoginFlow {
+  const { dispatch } = useContext(AuthContext);
+  const redirectUri = useMemo(() => makeSignInRedirectUri(AppConfig.redirectNative), []);
+  const config = useMemo(() => signInRequestConfig(redirectUri), [redirectUri]);
+  const signIn = useSignInRequest(config, signInEndpoints);
+  const signUp = useSignInRequest(config, signUpEndpoints);
+  const [busy, setBusy] = useState(false);
+  const [error, setError] = useState<string>();
+
+  const start = useCallback(
+    async ({ request, prompt }: SignInRequestHandle) => {
+      if (!request) return;
+      const result = await prompt();
+      // Only a success leads anywhere, and only when it answers this very request.
+      if (result.type !== 'success' || result.params.state !== request.state) return;
+      const answer = result.params;
+
+      setBusy(true);
+      try {
+        const userId = answer.user_id;
+        if (!isPlainUserId(userId)) throw new Error(INCOMPLETE_ANSWER);
+        const token = await exchangeForToken(answer, request, redirectUri);
+        setError(undefined);
+        const data = await fetchProfile(token, userId);
+        setUser({ id: userId, token, data }).catch((failure: unknown) => console.log(messageOf(failure)));
+        dispatch({ type: ACTION.LOGIN, id: userId, token, data });
+      } catch (failure) {
+        const message = messageOf(failure);
+        console.log('Sign-in failed: ' + message);
+        setError(message);
+      }
+      setBusy(false);
+    },
+    [dispatch, redirectUri],
+  );
+
+  return {
+    signIn: { ready: signIn.request !== null, start: () => void start(signIn) },
+    signUp: { ready: signUp.request !== null, start: () => void start(signUp) },
+    busy,
+    error,
+  };
+}
