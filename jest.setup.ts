@@ -28,6 +28,16 @@ jest.mock('@react-native-community/netinfo', () =>
   jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock'),
 );
 
+// The native date and time spinner: a plain view that carries the props it was given.
+jest.mock('@react-native-community/datetimepicker', () => {
+  const { createElement } = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  return {
+    __esModule: true,
+    default: (props: object) => createElement(View, { testID: 'date-time-spinner', ...props }),
+  };
+});
+
 afterEach(() => {
   resetPlatformFakes();
 });

@@ -18,14 +18,6 @@ jest.mock('./MonthCalendar', () => {
       createElement(LibraryCalendar, { testID: 'calendar', current: '2024-03-01', ...props }),
   };
 });
-jest.mock('@react-native-community/datetimepicker', () => {
-  const { createElement } = jest.requireActual('react');
-  const { View } = jest.requireActual('react-native');
-  return {
-    __esModule: true,
-    default: (props: object) => createElement(View, { testID: 'spinner', ...props }),
-  };
-});
 
 const today = '2024-03-20';
 
@@ -117,13 +109,13 @@ describe('OverlayCalendarPicker', () => {
     const onSelect = jest.fn();
     renderPicker({ date: '2024-03-07', time, showTime: true, onSelect });
     fireEvent.press(screen.getByText(shown));
-    const spinner = screen.getByTestId('spinner');
+    const spinner = screen.getByTestId('date-time-spinner');
     expect(local(spinner.props.value)).toBe(`2024-03-07 ${shown}`);
     expect(spinner.props).toMatchObject({ mode: 'time', display: 'spinner', is24Hour: true });
     const chosen = dayjs('2024-03-07').hour(9).minute(45).toDate();
     act(() => spinner.props.onValueChange({}, chosen));
     expect(onSelect).toHaveBeenCalledWith(chosen);
-    expect(screen.queryByTestId('spinner')).toBeNull();
+    expect(screen.queryByTestId('date-time-spinner')).toBeNull();
     expect(screen.getByText('09:45')).toBeTruthy();
   });
 
@@ -132,9 +124,9 @@ describe('OverlayCalendarPicker', () => {
     renderPicker({ date: '2024-03-07', showTime: true });
     fireEvent.press(screen.getByText('00:00'));
     fireEvent.press(screen.getByTestId('RNE__Overlay__backdrop'));
-    expect(screen.getByTestId('RNE__Overlay')).toContainElement(screen.getByTestId('spinner'));
-    act(() => screen.getByTestId('spinner').props.onDismiss());
-    expect(screen.queryByTestId('spinner')).toBeNull();
+    expect(screen.getByTestId('RNE__Overlay')).toContainElement(screen.getByTestId('date-time-spinner'));
+    act(() => screen.getByTestId('date-time-spinner').props.onDismiss());
+    expect(screen.queryByTestId('date-time-spinner')).toBeNull();
   });
 
   it('ignores presses while disabled and draws at half opacity', () => {
@@ -143,7 +135,7 @@ describe('OverlayCalendarPicker', () => {
     fireEvent.press(screen.getByText('07.03.2024'));
     fireEvent.press(screen.getByText('00:00'));
     expect(calendarOpen()).toBe(false);
-    expect(screen.queryByTestId('spinner')).toBeNull();
+    expect(screen.queryByTestId('date-time-spinner')).toBeNull();
     expect(screen.toJSON()).toHaveStyle({ opacity: 0.5 });
   });
 
