@@ -1,0 +1,111 @@
+import path from 'node:path';
+import type { Page } from '@playwright/test';
+
+import { startStandin } from '../standin';
+import { expect, FAILED_REQUEST, test } from './harness';
+
+const demo = { email: 'demo@tarvelo.test', password: 'demo1234' };
+
+/** Presses a button of the sign-in screen and gives the sign-in page it opens. */
+async function openServicePage(page: Page, button: 'Log in' | 'Create account'): Promise<Page> {
+  await expect(page.getByRole('button', { name: button })).toBeEnabled();
+  const [popup] = await Promise.all([
+    page.waitForEvent('popup'),
+    page.getByRole('button', { name: button }).click(),
+  ]);
+  await popup.waitForLoadState();
+  return popup;
+}
+
+/** Collects the page's log lines, to show that none of them holds a secret. */
+function collectLog(page: Page): string[] {
+  const lines: string[] = [];
+  page.on('console', (message) => lines.push(message.text()));
+  return lines;
+}
+
+const signedInScreen = (page: Page) => page.getByRole('heading', { name: 'Tarvelo' });
+
+test('signing in with the demo account lands on the signed-in screen', async ({ page }) => {
+  const log = collectLog(page);
+  await page.goto('/');
+  const popup = await openServicePage(page, 'Log in');
+  const asked = new URL(popup.url()).searchParams;
+  expect(asked.get('scope')).toBe('user,contact,project,task,calendar,profile,invoice,todo,product');
+  expect(asked.get('code_challenge_method')).toBe('S256');
+  expect(asked.get('code_challenge')).toBeTruthy();
+  expect(asked.has('client_secret')).toBe(false);
+
+  await popup.getByLabel('E-mail').fill(demo.email);
+  await popup.getByLabel('Password').fill(demo.password);
+  const [exchange] = await Promise.all([
+    page.waitForRequest('**/qop/wa/OAuth/token'),
+    popup.getByRole('button', { name: 'Sign in' }).click(),
+  ]);
+
+  await expect(signedInScreen(page)).toBeVisible();
+  await expect.poll(() => popup.isClosed()).toBe(true);
+  const sent = new URLSearchParams(exchange.postData() ?? '');
+  expect(sent.get('client_secret')).toBe('tarvelo-dev-secret');
+  expect(sent.get('state')).toBe(asked.get('state'));
+  expect(sent.get('code_verifier')).toBeTruthy();
+  expect(await exchange.headerValue('authorization')).toBeNull();
+  const stored = JSON.parse((await page.evaluate(() => window.sessionStorage.getItem('user'))) ?? '{}');
+  expect(stored).toMatchObject({ id: '1', data: { name: expect.any(String) } });
+  expect(log.join('\n')).not.toContain(stored.token.accessToken);
+  expect(log.join('\n')).not.toContain('tarvelo-dev-secret');
+});
+
+test('creating an account on the sign-up page lands signed in', async ({ page }) => {
+  await page.goto('/');
+  const popup = await openServicePage(page, 'Create account');
+  await expect(popup.getByRole('heading', { name: 'Create your Tarvelo account' })).toBeVisible();
+  await popup.getByLabel('Name').fill('Robin New');
+  await popup.getByLabel('E-mail').fill(`new-${Date.now()}@tarvelo.test`);
+  await popup.getByLabel('Password').fill('a-long-password');
+  await popup.getByRole('button', { name: 'Create account' }).click();
+
+  await expect(signedInScreen(page)).toBeVisible();
+});
+
+test('closing the sign-in page without signing in leaves the screen unchanged', async ({ page }) => {
+  await page.goto('/');
+  const popup = await openServicePage(page, 'Log in');
+  await popup.close();
+
+  // The app notices a closed sign-in window within about a second.
+  await page.waitForTimeout(1500);
+  await expect(page.getByRole('button', { name: 'Log in' })).toBeEnabled();
+  await expect(page.getByRole('button', { name: 'Create account' })).toBeEnabled();
+  await expect(page.getByTestId('login-error')).toHaveCount(0);
+  await expect(page.getByTestId('loading-view')).toHaveCount(0);
+});
+
+test.describe('with a client secret the service does not accept', () => {
+  test.use({ allowedConsoleErrors: [FAILED_REQUEST] });
+
+  test('the sign-in shows the error text and stores nothing', async ({ page }) => {
+    // The same build against a service that registered another secret for the app.
+    const saved = process.env.TARVELO_CLIENT_SECRET;
+    process.env.TARVELO_CLIENT_SECRET = 'another-secret';
+    const standin = await startStandin({ port: 0, webDist: path.resolve(process.env.WEB_DIST || 'dist') });
+    if (saved === undefined) delete process.env.TARVELO_CLIENT_SECRET;
+    else process.env.TARVELO_CLIENT_SECRET = saved;
+
+    try {
+      const log = collectLog(page);
+      await page.goto(standin.url);
+      const popup = await openServicePage(page, 'Log in');
+      await popup.getByLabel('E-mail').fill(demo.email);
+      await popup.getByLabel('Password').fill(demo.password);
+      await popup.getByRole('button', { name: 'Sign in' }).click();
+
+      await expect(page.getByTestId('login-error')).toContainText('The client credentials are wrong.');
+      await expect(page.getByRole('button', { name: 'Log in' })).toBeEnabled();
+      expect(await page.evaluate(() => window.sessionStorage.getItem('user'))).toBeNull();
+      expect(log.join('\n')).not.toContain('tarvelo-dev-secret');
+    } finally {
+      await standin.close();
+    }
+  });
+});
