@@ -1,15 +1,8 @@
 import { Alert } from 'react-native';
 
-export type AlertButton = {
-  text: string;
-  style?: 'default' | 'cancel' | 'destructive';
-  onPress?: () => void;
-};
+import type { AlertButton, AlertOptions } from './alerts.types';
 
-export type AlertOptions = {
-  /** Whether tapping outside the alert (or the back button) dismisses it. */
-  cancelable?: boolean;
-};
+export type { AlertButton, AlertOptions } from './alerts.types';
 
 /** Shows a system alert; returns at once. */
 export function showAlert(

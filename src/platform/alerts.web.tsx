@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { AlertButton, AlertOptions } from './alerts';
+import type { AlertButton, AlertOptions } from './alerts.types';
 
-export type { AlertButton, AlertOptions } from './alerts';
+export type { AlertButton, AlertOptions } from './alerts.types';
 
 type PendingAlert = {
   id: number;

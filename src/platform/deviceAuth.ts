@@ -1,11 +1,8 @@
 import * as LocalAuthentication from 'expo-local-authentication';
 
-export type AuthenticateOptions = {
-  promptMessage: string;
-  cancelLabel?: string;
-  fallbackLabel?: string;
-  disableDeviceFallback?: boolean;
-};
+import type { AuthenticateOptions } from './deviceAuth.types';
+
+export type { AuthenticateOptions } from './deviceAuth.types';
 
 /** Biometrics or the device credential. */
 export const deviceAuth = {

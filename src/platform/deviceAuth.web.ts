@@ -1,6 +1,6 @@
-import type { AuthenticateOptions } from './deviceAuth';
+import type { AuthenticateOptions } from './deviceAuth.types';
 
-export type { AuthenticateOptions } from './deviceAuth';
+export type { AuthenticateOptions } from './deviceAuth.types';
 
 /** Browsers offer no device authentication to the app. */
 export const deviceAuth = {

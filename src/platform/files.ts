@@ -3,8 +3,9 @@ import * as Sharing from 'expo-sharing';
 
 import { assertPlainFileName } from './fileName';
 
-export type DownloadResult = { uri: string; status: number };
-export type ShareOptions = { mimeType?: string; dialogTitle?: string };
+import type { DownloadResult, ShareOptions } from './files.types';
+
+export type { DownloadResult, ShareOptions } from './files.types';
 
 /** Downloads an address with the given request headers into the app's document directory. */
 export async function downloadFile(

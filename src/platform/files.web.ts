@@ -1,8 +1,8 @@
 import { assertPlainFileName } from './fileName';
 
-import type { DownloadResult, ShareOptions } from './files';
+import type { DownloadResult, ShareOptions } from './files.types';
 
-export type { DownloadResult, ShareOptions } from './files';
+export type { DownloadResult, ShareOptions } from './files.types';
 
 // The browser keeps a downloaded file as an object address; sharing it saves it through the browser's
 // own download.

@@ -1,9 +1,9 @@
 import { createElement, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { HeaderWebViewProps } from './webView';
+import type { HeaderWebViewProps } from './webView.types';
 
-export type { HeaderWebViewProps } from './webView';
+export type { HeaderWebViewProps } from './webView.types';
 
 // A browser frame cannot send request headers, so the page is fetched with them and shown from memory
 // in a sandboxed frame (no scripts, no access to the app's origin).

@@ -1,6 +1,6 @@
-import type { AlertButton, AlertOptions } from '../alerts';
+import type { AlertButton, AlertOptions } from '../alerts.types';
 
-export type { AlertButton, AlertOptions } from '../alerts';
+export type { AlertButton, AlertOptions } from '../alerts.types';
 
 export type AlertCall = { title: string; message?: string; buttons?: AlertButton[]; options?: AlertOptions };
 

@@ -1,4 +1,4 @@
-import type { AuthenticateOptions } from '../deviceAuth';
+import type { AuthenticateOptions } from '../deviceAuth.types';
 
 let hardware = true;
 let enrolled = true;

@@ -1,4 +1,4 @@
-import type { DownloadResult, ShareOptions } from '../files';
+import type { DownloadResult, ShareOptions } from '../files.types';
 
 let nextStatus = 200;
 

@@ -1,7 +1,11 @@
+import type { ComponentProps } from 'react';
 import { Text, View } from 'react-native';
-import Svg, { Path, type SvgProps } from 'react-native-svg';
+import Svg, { Path } from 'react-native-svg';
 
 import { drawings, type Drawing } from './drawings';
+
+// Taken from the drawing root itself, so the type is the same in the native and the web build.
+type SvgProps = ComponentProps<typeof Svg>;
 
 export type SvgComponentProps = SvgProps & {
   /** One of the illustration names; any other shows a notice instead. */

@@ -1,0 +1,6 @@
+export type AuthenticateOptions = {
+  promptMessage: string;
+  cancelLabel?: string;
+  fallbackLabel?: string;
+  disableDeviceFallback?: boolean;
+};

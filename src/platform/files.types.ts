@@ -1,0 +1,2 @@
+export type DownloadResult = { uri: string; status: number };
+export type ShareOptions = { mimeType?: string; dialogTitle?: string };
