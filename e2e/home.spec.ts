@@ -1,0 +1,40 @@
+import { expect, test } from './harness';
+import { drawerButton, drawerItem, headerTitle, startSignedIn } from './session';
+
+async function visitHomeAgain(page: import('@playwright/test').Page) {
+  await drawerButton(page).click();
+  await drawerItem(page, 'Language').click();
+  await expect(headerTitle(page, 'Language')).toBeVisible();
+  await drawerButton(page).click();
+  await drawerItem(page, 'Dashboard').click();
+  await expect(headerTitle(page, 'Tarvelo')).toBeVisible();
+}
+
+test('the first three visits of the home screen show the guide cards, the fourth the tiles', async ({
+  page,
+}) => {
+  await startSignedIn(page);
+  await expect(page.getByText('Hello, Alex!')).toBeVisible();
+  await expect(page.getByText('App version: 0.10')).toBeVisible();
+  for (let visit = 1; visit <= 3; visit++) {
+    if (visit > 1) await visitHomeAgain(page);
+    await expect(page.getByTestId('home-cards')).toBeVisible();
+  }
+  await visitHomeAgain(page);
+  await expect(page.getByTestId('home-tiles')).toBeVisible();
+  await expect(page.getByTestId('home-cards')).toHaveCount(0);
+});
+
+test('"Sell products" opens the product list in its selection mode', async ({ page }) => {
+  await startSignedIn(page, { homeVisits: 3 });
+  await page.getByText('Sell products').click();
+  await expect(page.getByTestId('placeholder-products')).toContainText('{"isEdit":true}');
+  await expect(headerTitle(page, 'Products')).toBeVisible();
+});
+
+test('the web-app card opens the web app in a browser window', async ({ page, baseURL }) => {
+  await startSignedIn(page, { homeVisits: 3 });
+  const popup = page.waitForEvent('popup');
+  await page.getByText('Manage projects in web app').click();
+  expect((await popup).url()).toBe(`${baseURL}/`);
+});

@@ -1,0 +1,66 @@
+import { expect, test } from './harness';
+import { drawerButton, drawerItem, headerTitle, startSignedIn } from './session';
+
+const sections = [
+  { label: 'Dashboard', title: 'Tarvelo' },
+  { label: 'Revenues', title: 'Revenues' },
+  { label: 'Products', title: 'Products' },
+  { label: 'Contacts', title: 'Contacts' },
+  { label: 'Settings', title: 'Settings' },
+  { label: 'Language', title: 'Language' },
+];
+
+test('the drawer lists the six sections, and each opens at its first screen', async ({ page }) => {
+  await startSignedIn(page);
+  await expect(headerTitle(page, 'Tarvelo')).toBeVisible();
+  await drawerButton(page).click();
+  for (const { label } of sections) await expect(drawerItem(page, label)).toBeVisible();
+  await expect(drawerItem(page, 'Report an issue')).toBeVisible();
+  await expect(drawerItem(page, 'Logout')).toBeVisible();
+  await expect(page.getByTestId('drawer-user-name')).toHaveText('Alex');
+  await expect(page.getByText('Morrow', { exact: true })).toBeVisible();
+
+  for (const [index, { label, title }] of sections.entries()) {
+    if (index > 0) await drawerButton(page).click();
+    await drawerItem(page, label).click();
+    await expect(headerTitle(page, title)).toBeVisible();
+  }
+});
+
+test('a shortcut opens a screen above its section’s first screen, and the section reopens fresh', async ({
+  page,
+}) => {
+  await startSignedIn(page);
+  await page.getByText('Create Invoice', { exact: true }).click();
+  await expect(page.getByTestId('placeholder-createinvoice')).toBeVisible();
+  await expect(headerTitle(page, 'Create Invoice')).toBeVisible();
+
+  await page.getByRole('link', { name: 'Revenues, back' }).click();
+  await expect(page.getByTestId('placeholder-revenues')).toBeVisible();
+
+  await drawerButton(page).click();
+  await drawerItem(page, 'Dashboard').click();
+  await expect(headerTitle(page, 'Tarvelo')).toBeVisible();
+  await drawerButton(page).click();
+  await drawerItem(page, 'Revenues').click();
+  await expect(page.getByTestId('placeholder-revenues')).toBeVisible();
+  await expect(page.getByTestId('placeholder-createinvoice')).toHaveCount(0);
+});
+
+test('log-out returns to the sign-in screen, and a reload stays signed out', async ({ page }) => {
+  await startSignedIn(page);
+  await drawerButton(page).click();
+  await drawerItem(page, 'Logout').click();
+  await expect(page.getByText('for your business')).toBeVisible();
+  expect(await page.evaluate(() => window.sessionStorage.getItem('user'))).toBeNull();
+
+  await page.reload();
+  await expect(page.getByText('for your business')).toBeVisible();
+  await expect(headerTitle(page, 'Tarvelo')).toHaveCount(0);
+});
+
+test('a stored record with the lock on starts the app under the lock screen', async ({ page }) => {
+  await startSignedIn(page, { lockEnabled: true });
+  await expect(page.getByText('Screen locked')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Unlock Tarvelo' })).toBeVisible();
+});

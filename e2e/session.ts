@@ -1,0 +1,77 @@
+import type { Page } from '@playwright/test';
+
+export type SessionOptions = {
+  /** The stored record's screen-lock flag. */
+  lockEnabled?: boolean;
+  /** Home visits already counted for the user. */
+  homeVisits?: number;
+  /** Fields laid over the fetched profile in the stored record. */
+  profile?: Record<string, unknown>;
+};
+
+/** The demo account of the stand-in. */
+export const demoUserId = 1;
+
+/**
+ * Opens the app with the demo account signed in: a token minted by the stand-in and the fetched profile
+ * are stored as the user record before the app loads. The record is seeded once per tab, so a reload
+ * sees what the app itself left in the store.
+ */
+export async function startSignedIn(page: Page, options: SessionOptions = {}): Promise<void> {
+  const minted = await (await page.request.post('/__standin/token', { data: { userId: demoUserId } })).json();
+  const authorization = `${minted.token_type} ${minted.access_token}`;
+  const profile = await (
+    await page.request.get(`/api/users/${minted.user_id}`, {
+      headers: {
+        Authorization: authorization,
+        Accept: 'application/json',
+        'Content-Type': 'application/json',
+      },
+    })
+  ).json();
+  const record = {
+    id: minted.user_id,
+    token: {
+      accessToken: minted.access_token,
+      tokenType: minted.token_type,
+      expiresIn: minted.expires_in,
+      issuedAt: Math.floor(Date.now() / 1000),
+    },
+    data: { ...profile.data, ...options.profile },
+    ...(options.lockEnabled === undefined ? {} : { lockEnabled: options.lockEnabled }),
+  };
+  await page.addInitScript(
+    ({ text, visitsKey, visits }) => {
+      // Init scripts run in every frame; only the app's own page holds the record.
+      if (window !== window.top || window.sessionStorage.getItem('e2e-seeded')) return;
+      window.sessionStorage.setItem('e2e-seeded', '1');
+      window.sessionStorage.setItem('user', text);
+      if (visits !== undefined) window.localStorage.setItem(visitsKey, String(visits));
+    },
+    { text: JSON.stringify(record), visitsKey: `run4:${minted.user_id}`, visits: options.homeVisits },
+  );
+  await page.goto('/');
+}
+
+/** The glyph of the "menu" icon that the header's drawer button shows. */
+const MENU_GLYPH = String.fromCodePoint(61852);
+
+/** The header's drawer button (its icon counts as a button of its own). */
+export const drawerButton = (page: Page) =>
+  page.getByRole('button', { name: MENU_GLYPH, exact: true }).filter({ visible: true }).first();
+
+const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/** A drawer item, by its label; the item's name begins with its icon's glyph. */
+export const drawerItem = (page: Page, label: string) =>
+  page.getByRole('button', { name: new RegExp(`^\\W?\\s*${escaped(label)}$`) });
+
+/** Opens a drawer section through the drawer. */
+export async function openSection(page: Page, label: string): Promise<void> {
+  await drawerButton(page).click();
+  await drawerItem(page, label).click();
+}
+
+/** The header title of the screen on show. */
+export const headerTitle = (page: Page, title: string) =>
+  page.getByRole('heading', { name: title, exact: true });
