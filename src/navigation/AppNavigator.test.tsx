@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { AppState } from 'react-native';
 
+import { deviceFake } from '../platform/fakes/device';
 import { deviceAuth, deviceAuthFake } from '../platform/fakes/deviceAuth';
 import { keyValueStoreFake } from '../platform/fakes/keyValueStore';
 import { secureStoreFake } from '../platform/fakes/secureStore';
@@ -135,6 +136,19 @@ describe('the screen lock', () => {
     deviceAuthFake.set({ success: true });
     await act(async () => fireEvent.press(screen.getByText('Unlock Tarvelo')));
     expect(renderedState.current?.locked).toBe(false);
+  });
+
+  test.each([
+    ['ios', 1],
+    ['android', 0],
+  ] as const)('on %s an event that changes nothing removes the handler %d times', async (os, removals) => {
+    deviceFake.setOsName(os);
+    await renderNavigator();
+    const subscriptions = jest.mocked(AppState.addEventListener).mock.results;
+    const subscription = subscriptions[subscriptions.length - 1].value as { remove: jest.Mock };
+
+    act(() => appStateListener()('background'));
+    expect(subscription.remove).toHaveBeenCalledTimes(removals);
   });
 
   test('with the lock off, leaving and returning changes nothing', async () => {
