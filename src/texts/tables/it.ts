@@ -385,7 +385,7 @@ export const it = {
   new_issue_screen_title: 'Nuovo impegno',
   edit_issue_screen_title: 'Modifica impegno',
   add_invoice_no_customer_info: 'Scegli un cliente per vederne i dettagli',
-  add_invoice_invoice_type: 'Tipo di documento',
+  add_invoice_invoice_type: 'Tipo di fattura',
   update_item: 'Aggiorna voce',
   choose_product: 'Scegli il prodotto',
   products_clear_selection: 'Cancella selezione',

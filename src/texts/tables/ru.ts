@@ -383,7 +383,7 @@ export const ru = {
   new_issue_screen_title: 'Новая запись',
   edit_issue_screen_title: 'Изменить запись',
   add_invoice_no_customer_info: 'Выберите клиента, чтобы увидеть подробности',
-  add_invoice_invoice_type: 'Тип документа',
+  add_invoice_invoice_type: 'Тип счёта-фактуры',
   update_item: 'Обновить позицию',
   choose_product: 'Выберите товар',
   products_clear_selection: 'Сбросить выбор',

@@ -267,7 +267,7 @@ export const zh = {
   edit_company_confirm: '确认更新数据',
   edit_company_confirm_details:
     '往来方的开票信息已更改。更改将适用于今后的交易和单据。如果您还想更新现有单据，请选择“保存并更新”。',
-  select_products_invoice: '选择要开票的产品',
+  select_products_invoice: '选择要开具发票的产品',
   is_anybody_here: '有人吗？',
   contact_information: '联系信息',
   billing_address: '账单地址',
