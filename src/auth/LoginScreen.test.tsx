@@ -143,6 +143,16 @@ describe('LoginScreen results', () => {
     expect(screen.getByText('Log in')).toBeTruthy();
   });
 
+  test('a browser that cannot be opened leaves the screen as it was', async () => {
+    const dispatch = renderScreen();
+    const [signIn] = useSignInRequest.mock.results.slice(-2);
+    jest.spyOn(signIn.value, 'prompt').mockRejectedValueOnce(new Error('blocked'));
+    await press('Log in');
+    expect(logged()).toContain('The sign-in page could not be opened: blocked');
+    expect(dispatch).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('login-error')).toBeNull();
+  });
+
   test.each([
     ['no user id', { code: 'c', state: FAKE_STATE }],
     ['a user id that is not a plain id', { ...answer, user_id: '../1' }],

@@ -1,6 +1,11 @@
 import { useCallback, useContext, useMemo, useState } from 'react';
 
-import { makeSignInRedirectUri, useSignInRequest, type SignInRequestHandle } from '../platform/signIn';
+import {
+  makeSignInRedirectUri,
+  useSignInRequest,
+  type SignInRequestHandle,
+  type SignInResult,
+} from '../platform/signIn';
 import { ACTION, AuthContext } from './AuthContext';
 import {
   exchangeForToken,
@@ -41,7 +46,14 @@ export function useLogin(): LoginFlow {
   const start = useCallback(
     async ({ request, prompt }: SignInRequestHandle) => {
       if (!request) return;
-      const result = await prompt();
+      let result: SignInResult;
+      try {
+        result = await prompt();
+      } catch (failure) {
+        // The browser could not be opened (a blocked popup, say): the user may press again.
+        console.log('The sign-in page could not be opened: ' + messageOf(failure));
+        return;
+      }
       // Only a success leads anywhere, and only when it answers this very request.
       if (result.type !== 'success' || result.params.state !== request.state) return;
       const answer = result.params;
