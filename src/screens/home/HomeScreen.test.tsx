@@ -7,9 +7,6 @@ import { keyValueStoreFake } from '../../platform/fakes/keyValueStore';
 import type { AuthState } from '../../auth/AuthReducer';
 import { HomeScreen } from './HomeScreen';
 
-// The drawer's animations need the worklets mock beside reanimated's.
-jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/lib/module/mock'));
-
 const Stack = createStackNavigator();
 const navigate = jest.fn();
 
