@@ -56,7 +56,7 @@ function toSignInResult(result: AuthSessionResult): SignInResult {
   return result.type === 'success' ? { type: 'success', params: result.params } : { type: result.type };
 }
 
-/** Prepares an authorization request with an S256 code challenge and gives its latest result. */
+/** Prepares an authorization request with an S256 code challenge; `prompt` opens it and gives its result. */
 export function useSignInRequest(
   config: SignInRequestConfig,
   endpoints: SignInEndpoints,
