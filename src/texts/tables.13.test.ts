@@ -43,7 +43,7 @@ const kindWords: Record<Code, { invoice: RegExp; bill: RegExp }> = {
   hu: { invoice: /száml/u, bill: /száml/u },
   tr: { invoice: /fatura/u, bill: /fatura/u },
   vi: { invoice: /hóa đơn(?! mua)/u, bill: /hóa đơn mua/u },
-  cs: { invoice: /faktur/u, bill: /účet|účt/u },
+  cs: { invoice: /faktur|faktuř/u, bill: /účet|účt/u },
   bg: { invoice: /фактур/u, bill: /сметк/u },
   nl: { invoice: /factu/u, bill: /rekening/u },
   fi: { invoice: /lasku/u, bill: /lasku/u },
@@ -273,6 +273,7 @@ describe('the tables from Hungarian to Korean, further rules', () => {
     ['uk', 'bill_number', 'Номер рахунку'],
     ['ko', 'all_rights_reserved', '© 2026 모든 권리 보유.'],
     ['tr', 'title_invoice', 'FATURA'],
+    ['cs', 'invoice_information', 'Informace o faktuře'],
   ])('accept in %s %s the text %j', (code, key, text) => {
     expect(problems(code, { [key]: text })).toEqual([]);
   });
