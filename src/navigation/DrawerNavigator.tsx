@@ -1,5 +1,5 @@
 import { createDrawerNavigator, type DrawerNavigationOptions } from '@react-navigation/drawer';
-import { useContext, type ComponentType } from 'react';
+import { useContext, type ComponentType, type ReactNode } from 'react';
 
 import { AuthContext } from '../auth/AuthContext';
 import type { TextKey } from '../texts/en';
@@ -33,6 +33,10 @@ const Drawer = createDrawerNavigator();
 
 const drawerOptions: DrawerNavigationOptions = { drawerType: 'front', headerShown: false };
 
+const sectionLayout = ({ children }: { children: ReactNode }) => (
+  <UnmountWhenBlurred>{children}</UnmountWhenBlurred>
+);
+
 export function DrawerNavigator() {
   const { state } = useContext(AuthContext);
   const { txt } = useLanguage();
@@ -41,7 +45,7 @@ export function DrawerNavigator() {
     <Drawer.Navigator
       initialRouteName="Home"
       screenOptions={drawerOptions}
-      screenLayout={({ children }) => <UnmountWhenBlurred>{children}</UnmountWhenBlurred>}
+      screenLayout={sectionLayout}
       drawerContent={(props) => <CustomDrawerContent {...props} data={state.data} />}
     >
       {sections.map(({ name, label, icon, component }) => {
