@@ -22,19 +22,20 @@ export default function App() {
 
   if (!ready) return null;
   return (
-    <RootSiblingParent>
-      <AuthProvider>
-        <SafeAreaProvider>
+    // Toasts are drawn beside the app's tree, so the safe-area context has to reach them too.
+    <SafeAreaProvider>
+      <RootSiblingParent>
+        <AuthProvider>
           <SafeAreaView style={styles.safeArea}>
             <StatusBar barStyle="dark-content" backgroundColor="#fff" />
             <LanguageProvider>
               <NavigationContainer />
             </LanguageProvider>
           </SafeAreaView>
-        </SafeAreaProvider>
-      </AuthProvider>
-      <AlertHost />
-    </RootSiblingParent>
+        </AuthProvider>
+        <AlertHost />
+      </RootSiblingParent>
+    </SafeAreaProvider>
   );
 }
 

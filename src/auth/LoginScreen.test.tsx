@@ -36,7 +36,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   log.mockRestore();
-  signInFake.reset();
 });
 
 function renderScreen() {

@@ -5,6 +5,7 @@ import { CustomButton } from '../ui/buttons/Buttons';
 import { CustomIcon } from '../ui/icons/CustomIcon';
 import { SvgComponent } from '../ui/illustrations/SvgComponent';
 import { LoadingView } from '../ui/LoadingView';
+import { Logo } from '../ui/Logo';
 import { Colors, Sizes } from '../ui/theme';
 import { loginLayout } from './loginLayout';
 import { useLogin } from './useLogin';
@@ -28,6 +29,7 @@ export function LoginScreen() {
 
   return (
     <ScrollView style={styles.screen} contentContainerStyle={[styles.content, { gap: spacing }]}>
+      <Logo height={height / 15} />
       <View style={styles.centred}>
         <Text style={[styles.headline, headline]}>
           100% <Text style={styles.primary}>free invoicing</Text>

@@ -6,6 +6,7 @@ import { fontsFake } from './fonts';
 import { keyValueStoreFake } from './keyValueStore';
 import { networkFake } from './network';
 import { secureStoreFake } from './secureStore';
+import { signInFake } from './signIn';
 
 /** Puts every device fake back to its first state. */
 export function resetPlatformFakes(): void {
@@ -18,5 +19,6 @@ export function resetPlatformFakes(): void {
     keyValueStoreFake,
     networkFake,
     secureStoreFake,
+    signInFake,
   ].forEach((fake) => fake.reset());
 }
