@@ -38,7 +38,7 @@ export const it = {
   menu_settings: 'Impostazioni',
   language: 'lingua',
   // 3. Loading, status and error views
-  loading_please_wait: 'Attendere prego',
+  loading_please_wait: 'Attendi',
   loading_data_processing: 'Elaborazione dei dati in corso.',
   loading_take_a_moment: 'Ci vorrà solo un momento.',
   error_alert_close: 'Chiudi',
@@ -252,9 +252,9 @@ export const it = {
   product_net_price: 'Prezzo netto',
   product_unit: 'Unità',
   product_code: 'Codice prodotto',
-  product_information: 'Dati della voce',
-  product_name: 'Nome della voce',
-  product_description: 'Descrizione della voce',
+  product_information: 'Dati dell’articolo',
+  product_name: 'Nome dell’articolo',
+  product_description: 'Descrizione dell’articolo',
   product_gross_price: 'Prezzo lordo',
   no_clients_empty_subtitle:
     'Qui comparirà l’elenco dei tuoi clienti, dopo che avrai aggiunto un nuovo contatto',
