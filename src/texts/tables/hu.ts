@@ -181,7 +181,7 @@ export const hu: CompleteLanguageTable = {
   payment_amount: 'Összeg',
   new_payment_screen_title: 'Fizetés',
   toast_payments_updated_successfully: 'Fizetések frissítve',
-  confirm_payment_records: 'Tételek megerősítése',
+  confirm_payment_records: 'Fizetések megerősítése',
   add_new_payment_record: 'Fizetés hozzáadása',
   payment_history: 'Fizetési előzmények',
   new_payment_title: 'Új fizetés',
