@@ -270,7 +270,7 @@ export const zh = {
   select_products_invoice: '选择要开具发票的产品',
   is_anybody_here: '有人吗？',
   contact_information: '联系信息',
-  billing_address: '账单地址',
+  billing_address: '开票地址',
   billing_data: '开票信息',
   // 13. Planning screens: calendar, issues, to-dos, time tracker (shown from FixedEnglishTexts only)
   refreshCalendar: '刷新',
