@@ -20,6 +20,7 @@ jest.mock('./src/platform/signIn', () => jest.requireActual('./src/platform/fake
 // Libraries that reach native modules on import.
 // Icon fonts count as loaded, so icons draw at once instead of updating after the test's render.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/lib/module/mock'));
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),

@@ -9,7 +9,6 @@ import { AppNavigator } from './AppNavigator';
 import { renderedState, renderSignedIn } from './testing/SignedIn';
 
 // The drawer's animations need the worklets mock beside reanimated's.
-jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/lib/module/mock'));
 
 const sectionLabels = ['Dashboard', 'Revenues', 'Products', 'Contacts', 'Settings', 'Language'];
 

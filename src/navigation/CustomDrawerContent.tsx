@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { UserData } from '../auth/types';
 import { useLanguage } from '../texts/LanguageProvider';
 import { AvatarText } from '../ui/icons/AvatarText';
+import { Logo } from '../ui/Logo';
 import { Colors, Sizes } from '../ui/theme';
 import { LogoutDrawerItem, ReportDrawerItem, SectionItems } from './DrawerItems';
 import { nameInitials } from './nameInitials';
@@ -28,7 +29,10 @@ export function CustomDrawerContent({ data, ...drawerProps }: CustomDrawerConten
   return (
     <View style={styles.drawer}>
       <View style={[styles.header, { paddingTop: insets.top + 12 }]}>
-        <Text style={styles.title}>{txt.title_tarvelo}</Text>
+        <View style={styles.titleRow}>
+          <Text style={styles.title}>{txt.title_tarvelo}</Text>
+          <Logo height={30} />
+        </View>
         <View style={styles.user}>
           {data ? <UserPicture data={data} /> : null}
           <View>
@@ -62,6 +66,7 @@ const styles = StyleSheet.create({
     paddingBottom: 16,
     gap: 16,
   },
+  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { fontWeight: 'bold', fontSize: Sizes.xl, color: Colors.text_dark },
   user: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   avatar: { width: 48, height: 48, borderRadius: 12 },

@@ -20,6 +20,9 @@ export function HeaderWebView({
       style={style}
       source={{ uri, headers }}
       originWhitelist={['https://*', 'http://*']}
+      domStorageEnabled
+      mediaPlaybackRequiresUserAction={false}
+      allowFileAccess={false}
       onShouldStartLoadWithRequest={(request: ShouldStartLoadRequest) =>
         onShouldStartLoad?.(request.url) ?? true
       }

@@ -12,7 +12,7 @@ export function Logo({ height }: { height: number }) {
       source={logo}
       style={{ height, width: height * ASPECT }}
       resizeMode="contain"
-      accessibilityLabel="Tarvelo"
+      accessibilityIgnoresInvertColors
     />
   );
 }

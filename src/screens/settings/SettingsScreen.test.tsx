@@ -9,7 +9,6 @@ import { profile, renderedState, renderSignedIn, signedInState } from '../../nav
 import { secureStoreFake } from '../../platform/fakes/secureStore';
 import { SettingsScreen } from './SettingsScreen';
 
-jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/lib/module/mock'));
 jest.mock('../../api/user', () => ({ getUserSettings: jest.fn(), getUserData: jest.fn() }));
 
 const settingsLink = 'http://127.0.0.1:8080/qop/wa/settings';
