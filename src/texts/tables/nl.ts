@@ -146,7 +146,7 @@ export const nl = {
   add_bill_date_title: 'Rekeningdatum',
   add_invoice_project_title: 'Project',
   add_invoice_date_placeholder: 'Kies een project',
-  add_invoice_update_currency_rate: 'Wisselkoers bijwerken vanaf',
+  add_invoice_update_currency_rate: 'Wisselkoers bijwerken naar de koers van',
   add_invoice_invoice: 'rekening',
   add_invoice_tax_invoice: 'belastingfactuur',
   add_invoice_choose_invoice_type: 'Kies het type',
