@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import type { TextKey } from '../src/texts/en';
+import { ar } from '../src/texts/tables/ar';
 import { de } from '../src/texts/tables/de';
 import { expect, test } from './harness';
 import { drawerButton, drawerItem, headerTitle, startSignedIn } from './session';
@@ -10,6 +11,7 @@ type Texts = Readonly<Record<TextKey, string>>;
 /** The languages whose texts the app is checked in, with the language screen's label for each. */
 const languages: { code: string; label: string; texts: Texts }[] = [
   { code: 'de', label: 'Deutsch (German)', texts: de },
+  { code: 'ar', label: 'العربية (Arabic)', texts: ar },
 ];
 
 const drawerKeys: TextKey[] = [
