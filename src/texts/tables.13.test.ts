@@ -85,7 +85,7 @@ function documentKindRule(code: Code): Rule {
 // ---------------------------------------------------------------------------------------------------
 // Joints
 
-/** Texts right before which or after which a screen sets a value, a colon or a bracket itself. */
+/** Texts to which a screen joins a value, adding any colon or bracket itself. */
 const bareWordKeys: EnglishTextKey[] = [
   'price_discount',
   'invoice_discount',
@@ -97,7 +97,7 @@ const bareWordKeys: EnglishTextKey[] = [
 ];
 
 const jointRule: Rule = {
-  name: 'bare words hold no colon or bracket, and the rate link ends in a word',
+  name: 'bare words hold no colon or bracket, the rate link ends in a word, the greeting ends in its comma',
   check: (table) => [
     ...faults(table, bareWordKeys, (text) => (/[:()]/.test(text) ? 'must be a bare word' : null)),
     ...faults(table, ['add_invoice_update_currency_rate'], (text) =>
