@@ -11,10 +11,15 @@ const sources = ['src', 'assets', 'index.ts', 'app.config.ts', 'package-lock.jso
 function newestChange(entry) {
   const stats = statSync(entry);
   if (!stats.isDirectory()) return stats.mtimeMs;
-  return readdirSync(entry).reduce((newest, name) => Math.max(newest, newestChange(path.join(entry, name))), 0);
+  return readdirSync(entry).reduce(
+    (newest, name) => Math.max(newest, newestChange(path.join(entry, name))),
+    0,
+  );
 }
 
-const builtAt = existsSync(path.join(webDist, 'index.html')) ? statSync(path.join(webDist, 'index.html')).mtimeMs : 0;
+const builtAt = existsSync(path.join(webDist, 'index.html'))
+  ? statSync(path.join(webDist, 'index.html')).mtimeMs
+  : 0;
 const changedAt = Math.max(...sources.map((entry) => newestChange(path.join(root, entry))));
 if (builtAt < changedAt) {
   console.log('Building the web app…');
