@@ -214,6 +214,9 @@ const alphabets: Partial<Record<Code, string>> = {
   el: 'αβγδεζηθικλμνξοπρσςτυφχψωάέήίόύώϊϋΐΰ',
 };
 
+/** Japanese texts that stand in Latin letters alone: the product name, and "OK" as Japanese alerts write it. */
+const latinJapaneseKeys = ['title_tarvelo', 'ok'];
+
 /** Texts of which the English reference text holds a sentence or clause break inside. */
 const innerBreak = /[,.!?;:]\s|\s[-–]\s/u;
 
@@ -244,7 +247,7 @@ function letterRules(code: Code): Rule[] {
           if (/[\uff61-\uff9f]/u.test(rest)) return 'holds half-width katakana';
           if (/[^\P{Nd}0-9]/u.test(rest)) return 'holds a digit that is not ASCII';
           if (/[,.;]/.test(rest)) return 'holds an ASCII comma, full stop or semicolon';
-          return key === 'title_tarvelo' ||
+          return latinJapaneseKeys.includes(key) ||
             /[\p{Script=Han}\p{Script=Hiragana}\p{Script=Katakana}]/u.test(rest)
             ? null
             : 'holds no Japanese letter';
