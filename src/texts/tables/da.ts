@@ -186,7 +186,7 @@ export const da = {
   add_new_payment_record: 'Tilføj betaling',
   payment_history: 'Betalingshistorik',
   new_payment_title: 'Ny betaling',
-  payment_left: 'Mangler at betale',
+  payment_left: 'Restbeløb',
   payment_paid: 'Betalt',
   remove_payment_confirm: 'Fjern betaling',
   remove_payment_confirm_details: 'Vil du virkelig fjerne denne betaling?',
