@@ -288,7 +288,8 @@ function letterRules(code: Code): Rule[] {
         }),
         everyText('blanks between clauses, no comma, no full stop inside a text', (text, key) => {
           const english = englishTexts[key];
-          if (/,/.test(text)) return 'holds a comma';
+          // A closing mark (the greeting's comma) is checked with the English closing marks.
+          if (/,(?!$)/u.test(text)) return 'holds a comma inside';
           if (/\.(?!$)/u.test(text)) return 'holds a full stop inside';
           if (english === undefined) return null;
           const thaiBlank = /(?<=\p{Script=Thai})\s(?=\p{Script=Thai})/u.test(text);
