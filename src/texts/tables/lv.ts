@@ -112,7 +112,7 @@ export const lv = {
   choose_supply_date: 'Izvēlēties piegādes datumu',
   choose_due_date: 'Izvēlēties apmaksas termiņu',
   new_invoice_screen_title: 'Jauns rēķins',
-  no_customers_empty_title: 'Neviena neredzat?',
+  no_customers_empty_title: 'Nevienu neredzat?',
   no_customer_empty_subtitle: 'Pievienojiet savu pirmo klientu.',
   edit_invoice_screen_title: 'Rediģēt rēķinu',
   edit_bill_screen_title: 'Rediģēt rēķinu',
