@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AlertButton, AlertOptions } from './alerts.types';
@@ -17,11 +17,11 @@ type PendingAlert = {
 // the host mounted at the app's root.
 let queue: PendingAlert[] = [];
 let nextId = 1;
-const listeners = new Set<(alerts: PendingAlert[]) => void>();
+const listeners = new Set<() => void>();
 
 function publish(next: PendingAlert[]) {
   queue = next;
-  listeners.forEach((listener) => listener(queue));
+  listeners.forEach((listener) => listener());
 }
 
 export function showAlert(
@@ -34,16 +34,16 @@ export function showAlert(
   publish([...queue, { id: nextId++, title, message, buttons: list, options }]);
 }
 
-export function AlertHost() {
-  const [alerts, setAlerts] = useState(queue);
-  useEffect(() => {
-    listeners.add(setAlerts);
-    return () => {
-      listeners.delete(setAlerts);
-    };
-  }, []);
+function subscribe(listener: () => void) {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
 
-  const current = alerts[0];
+export function AlertHost() {
+  // Alerts raised before the host has subscribed (by effects that run first) are not missed.
+  const current = useSyncExternalStore(subscribe, () => queue)[0];
   if (!current) return null;
 
   const close = (button?: AlertButton) => {
