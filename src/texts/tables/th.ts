@@ -80,7 +80,7 @@ export const th = {
   invoices_empty_paid_title: 'คุณยังไม่มีรายได้ที่ชำระแล้ว',
   invoices_empty_unpaid_subtitle: 'รายการรายได้ที่ยังไม่ชำระของคุณจะแสดงที่นี่',
   invoices_empty_paid_subtitle: 'รายการรายได้ที่ชำระแล้วของคุณจะแสดงที่นี่',
-  invoices_add_first: 'เพิ่มรายได้แรก',
+  invoices_add_first: 'เพิ่มรายได้รายการแรก',
   invoices_add_new: 'เพิ่มรายได้ใหม่',
   revenue_draft: 'ฉบับร่างรายได้',
   no_invocies: 'ไม่มีข้อมูลที่จะแสดง',
