@@ -1,5 +1,6 @@
 // The one road to the service: builds each request, sends it once and turns the reply into an
 // `ApiResponse` or a failure. Nothing here keeps state between calls.
+import { isRecord } from '../app/isRecord';
 import { AppConfig } from '../auth/config';
 import type { AuthToken } from '../auth/types';
 import { fetchIsConnected } from '../platform/network';
@@ -142,18 +143,15 @@ export async function asTransportFailure<T>(transfer: Promise<T>): Promise<T> {
 }
 
 function asEnvelope<T>(parsed: unknown): ApiResponse<T> {
-  if (parsed === null || typeof parsed !== 'object' || Array.isArray(parsed)) {
+  if (!isRecord(parsed)) {
     throw new Error('The service replied with something other than an envelope');
   }
-  const envelope = parsed as ApiResponse<T>;
-  envelope.success = envelope.status !== 'ERROR';
-  return envelope;
+  return Object.assign(parsed, { success: parsed.status !== 'ERROR' }) as ApiResponse<T>;
 }
 
 /** An error for a reply outside 2xx; its message never equals one that callers test for. */
 function replyError(status: number, body: unknown, field: 'errors' | 'error'): Error {
-  const problems =
-    body !== null && typeof body === 'object' ? describe((body as Record<string, unknown>)[field]) : '';
+  const problems = isRecord(body) ? describe(body[field]) : '';
   return new Error(`The service answered ${status}${problems ? `: ${problems}` : ''}`);
 }
 

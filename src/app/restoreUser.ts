@@ -4,11 +4,9 @@ import { ACTION, type AuthAction } from '../auth/AuthReducer';
 import { getUser, type UserRecord } from '../auth/storage';
 import { isExpiredToken } from '../auth/token';
 import { showAlert } from '../platform/alerts';
+import { isRecord } from './isRecord';
 
 export const RESTORE_FAILED_TITLE = 'User session could not be restored, please log in again';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The record without its token, for the log. */
 function withoutToken(record: UserRecord | undefined): unknown {

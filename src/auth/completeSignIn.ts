@@ -1,4 +1,5 @@
 import { getUserData } from '../api/user';
+import { isRecord } from '../app/isRecord';
 import { exchangeCode, type PreparedSignIn } from '../platform/signIn';
 import { AppConfig } from './config';
 import type { AuthToken, UserData } from './types';
@@ -36,14 +37,11 @@ export async function exchangeForToken(
   return token as AuthToken;
 }
 
-const isProfile = (value: unknown): value is UserData =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /** The user's profile, or null when it cannot be fetched; the user is signed in either way. */
 export async function fetchProfile(token: AuthToken, userId: string): Promise<UserData | null> {
   try {
     const reply = await getUserData(token, userId);
-    return isProfile(reply.data) ? reply.data : null;
+    return isRecord(reply.data) ? reply.data : null;
   } catch (error) {
     console.log('The user profile could not be fetched: ' + messageOf(error));
     return null;

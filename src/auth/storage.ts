@@ -1,3 +1,4 @@
+import { isRecord } from '../app/isRecord';
 import { keyValueStore } from '../platform/keyValueStore';
 import { secureStore } from '../platform/secureStore';
 import type { AuthToken, UserData } from './types';
@@ -71,7 +72,7 @@ export async function getWatch(userId: UserKeyPart): Promise<WatchRecord> {
   try {
     const text = await keyValueStore.getItem(watchKey(userId));
     const record: unknown = text === null ? {} : JSON.parse(text);
-    if (typeof record !== 'object' || record === null || Array.isArray(record)) return {};
+    if (!isRecord(record)) return {};
     const watch = record as WatchRecord;
     return watch.time === 0 ? { ...watch, timeTo: 0 } : watch;
   } catch {
