@@ -3,6 +3,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { AppState, StyleSheet, View } from 'react-native';
 
+import { authorization } from '../../api/client';
 import { getUserSettings } from '../../api/user';
 import type { UserSettings } from '../../api/types';
 import { AuthContext } from '../../auth/AuthContext';
@@ -85,12 +86,12 @@ export function SettingsScreen({ navigation }: StackScreenProps<ParamListBase>) 
   );
 
   const link = pageData?.settings_link;
-  const authorization = token?.accessToken ? `${token.tokenType} ${token.accessToken}` : undefined;
+  const bearer = token?.accessToken ? authorization(token) : undefined;
 
   return (
     <View style={styles.page}>
-      {authorization && typeof link === 'string' && isWebAppAddress(link) ? (
-        <SettingsWebPage key={link} uri={link} authorization={authorization} />
+      {bearer && typeof link === 'string' && isWebAppAddress(link) ? (
+        <SettingsWebPage key={link} uri={link} authorization={bearer} />
       ) : null}
     </View>
   );
