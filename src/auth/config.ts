@@ -22,14 +22,15 @@ export interface AppConfigRecord {
   appDescription: string;
 }
 
-const webRoot = `${settings.webScheme}://${settings.webHost}/`;
+/** The service's web app; its sign-in and sign-up pages lie below it. */
+export const webAppUrl = `${settings.webScheme}://${settings.webHost}/`;
 
 export const AppConfig: Readonly<AppConfigRecord> = Object.freeze({
   root: `${settings.apiScheme}://${settings.apiHost}/api/`,
   discovery: Object.freeze({
-    authorizationEndpoint: `${webRoot}qop/wa/OAuth/auth`,
-    tokenEndpoint: `${webRoot}qop/wa/OAuth/token`,
-    revocationEndpoint: `${webRoot}qop/wa/OAuth/revoke`,
+    authorizationEndpoint: `${webAppUrl}qop/wa/OAuth/auth`,
+    tokenEndpoint: `${webAppUrl}qop/wa/OAuth/token`,
+    revocationEndpoint: `${webAppUrl}qop/wa/OAuth/revoke`,
   }),
   scopes: ['user,contact,project,task,calendar,profile,invoice,todo,product'],
   clientId: settings.clientId,

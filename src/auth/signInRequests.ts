@@ -1,8 +1,5 @@
 import type { SignInEndpoints, SignInRequestConfig } from '../platform/signIn';
-import { AppConfig } from './config';
-
-const SIGN_IN_PAGE = 'qop/wa/OAuth/auth';
-const SIGN_UP_PAGE = 'qop/wa/signup';
+import { AppConfig, webAppUrl } from './config';
 
 export const signInEndpoints: SignInEndpoints = {
   authorizationEndpoint: AppConfig.discovery.authorizationEndpoint,
@@ -12,7 +9,7 @@ export const signInEndpoints: SignInEndpoints = {
 /** The sign-up page takes the sign-in page's place; the code is exchanged at the same token endpoint. */
 export const signUpEndpoints: SignInEndpoints = {
   ...signInEndpoints,
-  authorizationEndpoint: signInEndpoints.authorizationEndpoint.replace(SIGN_IN_PAGE, SIGN_UP_PAGE),
+  authorizationEndpoint: `${webAppUrl}qop/wa/signup`,
 };
 
 /** The settings both requests share. */

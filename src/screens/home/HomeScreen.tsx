@@ -3,8 +3,8 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useContext, useEffect, useLayoutEffect, useState } from 'react';
 import { Dimensions, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { settings } from '../../app/settings';
 import { AuthContext } from '../../auth/AuthContext';
+import { webAppUrl } from '../../auth/config';
 import { drawerButtonOptions } from '../../navigation/headerOptions';
 import { openInSection, type SectionName } from '../../navigation/sectionNavigation';
 import { openInAppBrowser } from '../../platform/browser';
@@ -18,8 +18,6 @@ import { updateLaunchCounter, type HomeLayout } from './launchCounter';
 
 /** The small tiles take the smaller text on a narrow phone; the width is read once. */
 const narrowWindow = Dimensions.get('window').width < 400;
-
-const webAppUrl = `${settings.webScheme}://${settings.webHost}/`;
 
 type Shortcut = { section: SectionName; screen: string; params?: object };
 
