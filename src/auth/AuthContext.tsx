@@ -1,6 +1,7 @@
-import { createContext, useMemo, useReducer, type Dispatch, type ReactNode } from 'react';
+import { createContext, useContext, useMemo, useReducer, type Dispatch, type ReactNode } from 'react';
 
 import { AuthReducer, initialAuthState, type AuthAction, type AuthState } from './AuthReducer';
+import type { RegionalPreferences } from './types';
 
 export { ACTION, type AuthAction, type AuthState } from './AuthReducer';
 
@@ -17,4 +18,9 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   const [state, dispatch] = useReducer(AuthReducer, initialAuthState);
   const value = useMemo(() => ({ state, dispatch }), [state]);
   return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
+}
+
+/** How the signed-in user wants amounts and dates shown; absent while no profile is known. */
+export function useRegionalPreferences(): RegionalPreferences | undefined {
+  return useContext(AuthContext).state.data?.regional_preferences;
 }

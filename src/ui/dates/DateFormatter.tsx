@@ -1,7 +1,6 @@
-import { useContext } from 'react';
 import { Text } from 'react-native';
 
-import { AuthContext } from '../../auth/AuthContext';
+import { useRegionalPreferences } from '../../auth/AuthContext';
 import { formatDateText } from './dateText';
 
 type DateFormatterProps = {
@@ -11,7 +10,6 @@ type DateFormatterProps = {
 
 /** A date in the signed-in user's date format, as unstyled text that takes the style around it. */
 export function DateFormatter({ date }: DateFormatterProps) {
-  const { state } = useContext(AuthContext);
-  const text = formatDateText(date, state.data?.regional_preferences?.date_format);
+  const text = formatDateText(date, useRegionalPreferences()?.date_format);
   return text ? <Text>{text}</Text> : null;
 }

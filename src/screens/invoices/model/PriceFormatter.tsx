@@ -1,6 +1,4 @@
-import { useContext } from 'react';
-
-import { AuthContext } from '../../../auth/AuthContext';
+import { useRegionalPreferences } from '../../../auth/AuthContext';
 import { formatPriceText } from './priceFormat';
 
 interface PriceFormatterProps {
@@ -13,6 +11,5 @@ interface PriceFormatterProps {
  * An amount in the user's regional format, as a bare run of text for the caller's own text element.
  */
 export function PriceFormatter({ price, currency }: PriceFormatterProps) {
-  const { state } = useContext(AuthContext);
-  return formatPriceText(price, currency, state.data?.regional_preferences) || null;
+  return formatPriceText(price, currency, useRegionalPreferences()) || null;
 }
