@@ -109,7 +109,7 @@ export function OverlayCalendarPicker({
           accessibilityRole="button"
           disabled={disabled}
           onPress={() => setCalendarOpen(true)}
-          style={styles.dateBox}
+          style={[fieldStyles.box, styles.dateBox]}
         >
           <View style={iconName ? styles.stacked : styles.inline}>
             {hasDate && title ? (
@@ -167,17 +167,7 @@ export function OverlayCalendarPicker({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  dateBox: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    borderRadius: 12,
-    backgroundColor: Colors.bg_light,
-    paddingHorizontal: 15,
-    paddingVertical: 10,
-    minHeight: 54,
-  },
+  dateBox: { flex: 1, paddingVertical: 10, minHeight: 54 },
   inline: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   stacked: { flexDirection: 'column' },
   value: { fontSize: Sizes.md, color: Colors.text_dark },

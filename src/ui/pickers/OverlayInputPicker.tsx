@@ -205,7 +205,7 @@ export function OverlayInputPicker<T extends PickerItem>({
     <Pressable
       accessibilityRole="button"
       onPress={pressField}
-      style={[styles.formBox, { paddingVertical: chosen ? 10 : 17 }]}
+      style={[fieldStyles.box, { paddingVertical: chosen ? 10 : 17 }]}
     >
       <View style={styles.formValue}>
         {chosen ? (
@@ -324,14 +324,6 @@ export function OverlayInputPicker<T extends PickerItem>({
 }
 
 const styles = StyleSheet.create({
-  formBox: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    borderRadius: 12,
-    backgroundColor: Colors.bg_light,
-    paddingHorizontal: 15,
-  },
   formValue: { flexShrink: 1 },
   plainRow: { flexDirection: 'row', alignItems: 'center', gap: 10, padding: 5 },
   plainContent: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 10 },
