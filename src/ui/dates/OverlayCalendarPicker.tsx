@@ -2,7 +2,7 @@ import { Icon, Overlay } from '@rneui/themed';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { FixedEnglishTexts } from '../../texts';
+import { FixedEnglishTexts } from '../../texts/fixedEnglish';
 import { CustomButton } from '../buttons/Buttons';
 import { RequiredMark, fieldStyles } from '../forms/fieldParts';
 import { Colors, Sizes } from '../theme';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
-import { useLanguage } from '../../texts';
+import { useLanguage } from '../../texts/LanguageProvider';
 import { Colors } from '../theme';
 import { RequiredMark, fieldStyles } from './fieldParts';
 

@@ -14,7 +14,7 @@ import {
 } from 'react-native';
 
 import { osName } from '../../platform/device';
-import { useLanguage } from '../../texts';
+import { useLanguage } from '../../texts/LanguageProvider';
 import { CustomButton } from '../buttons/Buttons';
 import { RequiredMark, fieldStyles } from '../forms/fieldParts';
 import { Colors, Sizes } from '../theme';

@@ -1,7 +1,7 @@
 import { Icon } from '@rneui/themed';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useLanguage } from '../../texts';
+import { useLanguage } from '../../texts/LanguageProvider';
 import { Colors, Sizes } from '../theme';
 
 /** Stands in for the title while the text table has not loaded yet. */
