@@ -63,6 +63,31 @@ export function displayName(customer: Company | Contact): string {
   return 'last_name' in customer ? `${customer.name} ${customer.last_name}`.trim() : customer.name;
 }
 
+/** The fields in which an invoice keeps its customer's name and billing address. */
+type InvoiceCustomer = Pick<
+  Invoice,
+  | 'customer_id'
+  | 'customer_type'
+  | 'customer'
+  | 'customer_name'
+  | 'customer_address_line1'
+  | 'customer_zip_code'
+  | 'customer_city'
+  | 'customer_country'
+>;
+
+/** The customer fields of an invoice that is not made out to anyone yet. */
+export const NO_CUSTOMER: Readonly<InvoiceCustomer> = Object.freeze({
+  customer_id: 0,
+  customer_type: 'COMPANY',
+  customer: '',
+  customer_name: '',
+  customer_address_line1: '',
+  customer_zip_code: '',
+  customer_city: '',
+  customer_country: '',
+});
+
 /** Writes a customer's name and billing address into the invoices made out to it. */
 export function copyCustomerInto(invoice: Invoice, customer: Company | Contact): void {
   invoice.customer_id = customer.contact_id;

@@ -1,7 +1,7 @@
 import type { Company, Contact, Id, Invoice, InvoiceItem, Issue, IssueType, Ledger, Product } from './model';
 import type { StandinSettings } from './settings';
 import { Store } from './store';
-import { copyCustomerInto, drawNumber } from './invoicing';
+import { copyCustomerInto, drawNumber, NO_CUSTOMER } from './invoicing';
 
 export type SeedKind = 'default' | 'large';
 
@@ -92,14 +92,7 @@ function addInvoice(store: Store, ledger: Ledger, seed: InvoiceSeed): Invoice {
     supply_date: seed.date,
     due_to: seed.due,
     payment_date_in_days: ledger.defaultPaymentTerm,
-    customer_id: 0,
-    customer_type: 'COMPANY',
-    customer: '',
-    customer_name: '',
-    customer_address_line1: '',
-    customer_zip_code: '',
-    customer_city: '',
-    customer_country: '',
+    ...NO_CUSTOMER,
     currency: seed.currency?.[0] ?? ledger.currencies[0],
     rate_of_exchange: seed.currency?.[1] ?? 1,
     project_id: null,

@@ -1,7 +1,14 @@
 import type { ApiContext, FileReply, Operation } from '../api';
 import { collectionOperations } from '../collection';
 import { notFound, ok, type ApiReply } from '../envelope';
-import { byNewest, copyCustomerInto, drawNumber, presentInvoice, summariseInvoice } from '../invoicing';
+import {
+  byNewest,
+  copyCustomerInto,
+  drawNumber,
+  NO_CUSTOMER,
+  presentInvoice,
+  summariseInvoice,
+} from '../invoicing';
 import { invoiceTotals, toCents } from '../money';
 import type { Id, Invoice, InvoiceItem, Payment, Product } from '../model';
 import { invoicePdf } from '../pdf';
@@ -91,14 +98,8 @@ function readInvoice(reader: BodyReader, context: ApiContext, id: Id, existing?:
     supply_date: reader.date('supply_date'),
     due_to: reader.date('due_to'),
     payment_date_in_days: reader.number('payment_date_in_days', { min: 0 }) ?? ledger.defaultPaymentTerm,
+    ...NO_CUSTOMER,
     customer_id: customerId ?? 0,
-    customer_type: 'COMPANY',
-    customer: '',
-    customer_name: '',
-    customer_address_line1: '',
-    customer_zip_code: '',
-    customer_city: '',
-    customer_country: '',
     currency,
     rate_of_exchange: reader.number('rate_of_exchange', { min: 0, exclusiveMin: true }) ?? 1,
     project_id: reader.ref('project_id', ledger.projects, (p) => p.id)?.id ?? null,
