@@ -1,7 +1,7 @@
 import { en } from '../src/texts/en';
 import { de } from '../src/texts/tables/de';
 import { expect, test } from './harness';
-import { drawerButton, drawerItem, headerTitle, startSignedIn } from './session';
+import { drawerButton, drawerItem, headerTitle, openSection, startSignedIn } from './session';
 
 /** The German text of a key, or the marked English one while the German table lacks it. */
 const german = (key: 'menu_home' | 'menu_revenues' | 'language') => de[key] ?? `en_${en[key]}`;
@@ -10,8 +10,7 @@ test('a language picked on the language screen relabels the drawer and the heade
   page,
 }) => {
   await startSignedIn(page);
-  await drawerButton(page).click();
-  await drawerItem(page, en.language).click();
+  await openSection(page, en.language);
   await expect(headerTitle(page, en.language)).toBeVisible();
 
   await page.getByText('Deutsch (German)').click();

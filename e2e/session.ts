@@ -72,6 +72,15 @@ export async function openSection(page: Page, label: string): Promise<void> {
   await drawerItem(page, label).click();
 }
 
+/** The drawer's product title: the same text as the home header, but not a heading. */
+export const drawerTitle = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).and(page.locator(':not([role="heading"])'));
+
+/** Stores an interface language as the language screen does, before the app loads. */
+export async function storeLanguage(page: Page, code: string): Promise<void> {
+  await page.addInitScript((stored) => window.localStorage.setItem('language', stored), code);
+}
+
 /** The header title of the screen on show. */
 export const headerTitle = (page: Page, title: string) =>
   page.getByRole('heading', { name: title, exact: true });

@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { en } from '../src/texts/en';
 import { ar } from '../src/texts/tables/ar';
 import { expect, test } from './harness';
-import { drawerButton, drawerItem, headerTitle, startSignedIn } from './session';
+import { drawerButton, drawerItem, headerTitle, openSection, startSignedIn } from './session';
 
 /** Choosing Arabic changes the texts only: the page keeps its left-to-right layout. */
 async function expectLeftToRight(page: Page) {
@@ -19,8 +19,7 @@ test('Arabic picked on the language screen shows at once, keeps the layout, and 
   page,
 }) => {
   await startSignedIn(page);
-  await drawerButton(page).click();
-  await drawerItem(page, en.language).click();
+  await openSection(page, en.language);
   await page.getByText('العربية (Arabic)').click();
 
   await expect(headerTitle(page, ar.language)).toBeVisible();

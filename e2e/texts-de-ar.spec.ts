@@ -4,7 +4,7 @@ import type { TextKey } from '../src/texts/en';
 import { ar } from '../src/texts/tables/ar';
 import { de } from '../src/texts/tables/de';
 import { expect, test } from './harness';
-import { drawerButton, drawerItem, headerTitle, startSignedIn } from './session';
+import { drawerButton, drawerItem, headerTitle, startSignedIn, storeLanguage } from './session';
 
 type Texts = Readonly<Record<TextKey, string>>;
 
@@ -45,11 +45,6 @@ const tileKeys: TextKey[] = [
   'home_this_is_beta',
   'home_manage_in_web',
 ];
-
-/** Stores the language as the language screen does, before the app loads. */
-async function storeLanguage(page: Page, code: string): Promise<void> {
-  await page.addInitScript((stored) => window.localStorage.setItem('language', stored), code);
-}
 
 const exactText = (page: Page, text: string) => page.getByText(text, { exact: true });
 

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { hi } from '../src/texts/tables/hi';
 import { expect, test } from './harness';
-import { drawerButton, drawerItem, headerTitle, startSignedIn } from './session';
+import { drawerButton, drawerItem, drawerTitle, headerTitle, startSignedIn, storeLanguage } from './session';
 
 /**
  * Texts on screen that do not come from the text tables: the demo account's names and the fixed version
@@ -28,7 +28,7 @@ function renderedTexts(page: Page): Promise<string[]> {
 }
 
 test('with Hindi stored, the drawer and the home screen hold no Latin letter', async ({ page }) => {
-  await page.addInitScript(() => window.localStorage.setItem('language', 'hi'));
+  await storeLanguage(page, 'hi');
   await startSignedIn(page);
 
   await expect(headerTitle(page, hi.title_tarvelo)).toBeVisible();
@@ -37,9 +37,7 @@ test('with Hindi stored, the drawer and the home screen hold no Latin letter', a
   await expect(drawerItem(page, hi.menu_home)).toBeVisible();
   await expect(drawerItem(page, hi.language)).toBeVisible();
   // The drawer's own header, not the screen's heading behind it.
-  await expect(
-    page.getByText(hi.title_tarvelo, { exact: true }).and(page.locator(':not([role="heading"])')),
-  ).toBeVisible();
+  await expect(drawerTitle(page, hi.title_tarvelo)).toBeVisible();
 
   const texts = (await renderedTexts(page)).filter((text) => !notFromTables.has(text));
   expect(texts).toEqual(expect.arrayContaining([hi.home_welcome_to_tarvelo, hi.logout]));

@@ -4,13 +4,17 @@ import { en } from '../src/texts/en';
 import { hu } from '../src/texts/tables/hu';
 import { ko } from '../src/texts/tables/ko';
 import { expect, test } from './harness';
-import { drawerButton, drawerItem, headerTitle, startSignedIn } from './session';
+import {
+  drawerButton,
+  drawerItem,
+  drawerTitle,
+  headerTitle,
+  openSection,
+  startSignedIn,
+  storeLanguage,
+} from './session';
 
 const drawerKeys = ['menu_home', 'menu_revenues', 'menu_products', 'menu_contacts', 'menu_settings'] as const;
-
-/** The drawer's product title: the same text as the home header, but not a heading. */
-const drawerTitle = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).and(page.locator(':not([role="heading"])'));
 
 async function expectDrawerIn(page: Page, table: typeof hu | typeof ko): Promise<void> {
   await drawerButton(page).click();
@@ -28,8 +32,7 @@ test.describe('Hungarian texts', () => {
     page,
   }) => {
     await startSignedIn(page);
-    await drawerButton(page).click();
-    await drawerItem(page, en.language).click();
+    await openSection(page, en.language);
 
     await page.getByText('magyar (Hungarian)', { exact: true }).click();
 
@@ -38,7 +41,7 @@ test.describe('Hungarian texts', () => {
   });
 
   test('with Hungarian stored the app starts in Hungarian', async ({ page }) => {
-    await page.addInitScript(() => window.localStorage.setItem('language', 'hu'));
+    await storeLanguage(page, 'hu');
     await startSignedIn(page);
 
     await expect(headerTitle(page, 'Tarvelo')).toBeVisible();
@@ -50,8 +53,7 @@ test.describe('Hungarian texts', () => {
 test.describe('Korean texts', () => {
   test('picking Korean turns the texts Korean at once', async ({ page }) => {
     await startSignedIn(page);
-    await drawerButton(page).click();
-    await drawerItem(page, en.language).click();
+    await openSection(page, en.language);
 
     await page.getByText('한국어 (Korean)', { exact: true }).click();
 
@@ -62,7 +64,7 @@ test.describe('Korean texts', () => {
   });
 
   test('with Korean stored the lock screen stays English', async ({ page }) => {
-    await page.addInitScript(() => window.localStorage.setItem('language', 'ko'));
+    await storeLanguage(page, 'ko');
     await startSignedIn(page, { lockEnabled: true });
 
     await expect(page.getByText('Screen locked', { exact: true })).toBeVisible();
@@ -70,10 +72,8 @@ test.describe('Korean texts', () => {
   });
 
   test('with Korean stored the alert of an unreadable session stays English', async ({ page }) => {
-    await page.addInitScript(() => {
-      window.localStorage.setItem('language', 'ko');
-      window.sessionStorage.setItem('user', '{not json');
-    });
+    await storeLanguage(page, 'ko');
+    await page.addInitScript(() => window.sessionStorage.setItem('user', '{not json'));
     await page.goto('/');
 
     const alert = page.getByTestId('alert-dialog');
