@@ -1,5 +1,5 @@
 import { expect, test } from './harness';
-import { drawerButton, drawerItem, headerTitle, startSignedIn } from './session';
+import { drawerButton, drawerItem, headerTitle, openSection, startSignedIn } from './session';
 
 const sections = [
   { label: 'Dashboard', title: 'Tarvelo' },
@@ -38,11 +38,9 @@ test('a shortcut opens a screen above its section’s first screen, and the sect
   await page.getByRole('link', { name: 'Revenues, back' }).click();
   await expect(page.getByTestId('placeholder-revenues')).toBeVisible();
 
-  await drawerButton(page).click();
-  await drawerItem(page, 'Dashboard').click();
+  await openSection(page, 'Dashboard');
   await expect(headerTitle(page, 'Tarvelo')).toBeVisible();
-  await drawerButton(page).click();
-  await drawerItem(page, 'Revenues').click();
+  await openSection(page, 'Revenues');
   await expect(page.getByTestId('placeholder-revenues')).toBeVisible();
   await expect(page.getByTestId('placeholder-createinvoice')).toHaveCount(0);
 });

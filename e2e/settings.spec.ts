@@ -1,10 +1,9 @@
 import { expect, test } from './harness';
-import { drawerButton, drawerItem, headerTitle, startSignedIn } from './session';
+import { headerTitle, openSection, startSignedIn } from './session';
 
 test('the settings screen shows the service’s settings page signed in', async ({ page }) => {
   await startSignedIn(page);
-  await drawerButton(page).click();
-  await drawerItem(page, 'Settings').click();
+  await openSection(page, 'Settings');
   await expect(headerTitle(page, 'Settings')).toBeVisible();
   const settingsPage = page.frameLocator('[data-testid="settings-web-view"] iframe');
   await expect(settingsPage.getByText('Account settings')).toBeVisible();
@@ -14,12 +13,10 @@ test('the settings screen shows the service’s settings page signed in', async 
 test('leaving the settings screen takes the service’s profile over', async ({ page }) => {
   await startSignedIn(page, { profile: { name: 'Old', avatar: '' } });
   await expect(page.getByTestId('drawer-user-name')).toHaveText('Old');
-  await drawerButton(page).click();
-  await drawerItem(page, 'Settings').click();
+  await openSection(page, 'Settings');
   await expect(headerTitle(page, 'Settings')).toBeVisible();
 
-  await drawerButton(page).click();
-  await drawerItem(page, 'Dashboard').click();
+  await openSection(page, 'Dashboard');
   await expect(page.getByTestId('drawer-user-name')).toHaveText('Alex');
   await expect(page.getByText('Hello, Alex!')).toBeVisible();
   await expect(page.getByTestId('drawer-avatar')).toBeVisible();

@@ -3,51 +3,39 @@
  * for the document kind in every text that names one, the bare joints and the fixed joint forms, the
  * percent sign, how the product name meets the text, and the letters and marks that each language allows.
  * A table that is still empty passes.
- * Run it after filling a table: `npx jest src/texts/tables.14.test.ts`.
+ * Run it after changing a table: `npx jest src/texts/tables.he-id.test.ts`.
  */
-import { en, type EnglishTextKey } from './en';
-import { languageTables } from './languages';
-
-type Table = Readonly<Record<string, string>>;
-type Rule = { name: string; check: (table: Table) => string[] };
+import type { EnglishTextKey } from './en';
+import {
+  alphabetRule,
+  banned,
+  bareWordKeys,
+  checkSamples,
+  checkTables,
+  documentKindRule,
+  endsInLetter,
+  englishTexts,
+  everyText,
+  faults,
+  letters,
+  namingKeys,
+  productName,
+  withoutName,
+  type KindWords,
+  type Rule,
+  type Table,
+} from './testing/tableChecks';
 
 const codes = ['he', 'lv', 'no', 'da', 'ja', 'el', 'hi', 'th', 'id'] as const;
 type Code = (typeof codes)[number];
 
-const productName = 'Tarvelo';
-const englishTexts: Table = en;
-const englishKeys = Object.keys(en) as EnglishTextKey[];
-
-/** Finds the texts (by key) of which `fault` says what is wrong; an absent key is not checked. */
-function faults(table: Table, keys: readonly string[], fault: (text: string, key: string) => string | null) {
-  return keys.flatMap((key) => {
-    const text = table[key];
-    if (text === undefined) return [];
-    const problem = fault(text, key);
-    return problem ? [`${key}: ${problem} (${JSON.stringify(text)})`] : [];
-  });
-}
-
-const everyText = (name: string, fault: (text: string, key: string) => string | null): Rule => ({
-  name,
-  check: (table) => faults(table, Object.keys(table), fault),
-});
-
-const banned = (pattern: RegExp, what: string) => (text: string) =>
-  pattern.test(text) ? `holds ${what}` : null;
-
 /** The product name as the table writes it: Hindi spells it in Devanagari in `title_tarvelo`. */
 const nameIn = (code: Code, table: Table) => (code === 'hi' ? table.title_tarvelo : productName);
-const withoutName = (text: string, name: string | undefined) => (name ? text.split(name).join(' ') : text);
 
 // ---------------------------------------------------------------------------------------------------
 // Document kinds
 
-/**
- * How each table writes its words for the tax invoice and the bill, matched against the lower-cased text
- * so that case endings and plurals pass. Where the two words differ, each must not match the other word.
- */
-const kindWords: Record<Code, { invoice: RegExp; bill: RegExp }> = {
+const kindWords: Record<Code, KindWords> = {
   he: { invoice: /חשבוני/u, bill: /חשבוני/u },
   lv: { invoice: /rēķin/u, bill: /rēķin/u },
   no: { invoice: /faktura/u, bill: /regning/u },
@@ -59,49 +47,9 @@ const kindWords: Record<Code, { invoice: RegExp; bill: RegExp }> = {
   id: { invoice: /faktur/u, bill: /tagihan/u },
 };
 
-/** The type picker's texts (checked word for word elsewhere) and "Ready to invoice?", where it is a verb. */
-const notNamingAKind: EnglishTextKey[] = [
-  'add_invoice_tax_invoice',
-  'add_invoice_invoice',
-  'invoices_ready_to',
-];
-const keysNaming = (word: string) =>
-  englishKeys.filter(
-    (key) => new RegExp(`\\b${word}s?\\b`, 'i').test(en[key]) && !notNamingAKind.includes(key),
-  );
-const invoiceKeys = keysNaming('invoice');
-const billKeys = keysNaming('bill');
-
-function documentKindRule(code: Code): Rule {
-  const { invoice, bill } = kindWords[code];
-  const oneWord = invoice.source === bill.source;
-  const uses = (own: RegExp, other: RegExp, ownName: string) => (text: string) => {
-    const lower = text.toLocaleLowerCase(code);
-    if (!own.test(lower)) return `must name the ${ownName} with the table's word`;
-    return !oneWord && other.test(lower) ? 'names the other document kind' : null;
-  };
-  return {
-    name: 'every text that names a document kind uses the table word for it',
-    check: (table) => [
-      ...faults(table, invoiceKeys, uses(invoice, bill, 'tax invoice')),
-      ...faults(table, billKeys, uses(bill, invoice, 'bill')),
-    ],
-  };
-}
-
 // ---------------------------------------------------------------------------------------------------
 // Joints and the percent sign
 
-/** Texts right before which or after which a screen sets a value, a colon or a bracket itself. */
-const bareWordKeys: EnglishTextKey[] = [
-  'price_discount',
-  'invoice_discount',
-  'payment_amount',
-  'products_create_invoice',
-  'products_products',
-  'contact_type_individual',
-  'add_invoice_item_unitprice_placeholder',
-];
 const percentKeys: EnglishTextKey[] = [
   'add_invoice_item_discount_placeholder',
   'add_invoice_item_tax_placeholder',
@@ -123,7 +71,7 @@ function jointRules(code: Code): Rule[] {
       check: (table) => [
         ...faults(table, bareWordKeys, banned(/[:()：（）]/u, 'a colon or bracket')),
         ...faults(table, ['add_invoice_update_currency_rate'], (text) =>
-          /[\p{L}\p{M}]$/u.test(text) ? null : 'must end in a word that leads into the date',
+          endsInLetter.test(text) ? null : 'must end in a word that leads into the date',
         ),
         ...faults(table, ['home_hello'], banned(/\s[,、]$/u, 'a blank before its comma')),
         ...(ja
@@ -150,15 +98,6 @@ function jointRules(code: Code): Rule[] {
 // ---------------------------------------------------------------------------------------------------
 // The product name, quotation marks and blanks
 
-const nameKeys: EnglishTextKey[] = [
-  'unlock',
-  'home_welcome_to_tarvelo',
-  'home_discover_more',
-  'home_this_is_beta',
-  'do_you_enjoy',
-  'no_projects_empty_subtitle',
-];
-
 function nameRules(code: Code): Rule[] {
   const rules: Rule[] = [];
   if (code === 'hi')
@@ -168,14 +107,14 @@ function nameRules(code: Code): Rule[] {
         const name = nameIn(code, table);
         if (name === undefined) return [];
         const joined = new RegExp(`[\\p{L}\\p{M}]${name}|${name}[\\p{L}\\p{M}]`, 'u');
-        return faults(table, nameKeys, banned(joined, 'an ending joined to the name'));
+        return faults(table, namingKeys, banned(joined, 'an ending joined to the name'));
       },
     });
   if (code === 'da')
     rules.push({
       name: 'the name stands as a word of its own before the word for app',
       check: (table) =>
-        faults(table, nameKeys, (text) =>
+        faults(table, namingKeys, (text) =>
           /Tarvelo\S*app/iu.test(text) && !/Tarvelo app/u.test(text) ? 'must write "Tarvelo app"' : null,
         ),
     });
@@ -203,8 +142,6 @@ const markRules: Rule[] = [
 // ---------------------------------------------------------------------------------------------------
 // Letters and marks
 
-const letters = (text: string) => [...text].filter((char) => /\p{L}/u.test(char));
-
 /** The small letters of each Latin or Greek alphabet; tables write other letters only in the product name. */
 const alphabets: Partial<Record<Code, string>> = {
   lv: 'abcdefghijklmnopqrstuvwxyzāčēģīķļņšūž',
@@ -220,30 +157,30 @@ const latinJapaneseKeys = ['title_tarvelo', 'ok'];
 /** Texts of which the English reference text holds a sentence or clause break inside. */
 const innerBreak = /[,.!?;:]\s|\s[-–]\s/u;
 
+/** Letters of the script, or Latin ones; every text but the product name's holds one of the script. */
+const scriptBesideLatinRule = (name: string, script: RegExp, scriptName: string) =>
+  everyText(name, (text, key) => {
+    const foreign = letters(text).find((char) => !script.test(char) && !/\p{Script=Latin}/u.test(char));
+    if (foreign !== undefined) return `holds "${foreign}"`;
+    return key === 'title_tarvelo' || script.test(text) ? null : `holds no ${scriptName} letter`;
+  });
+
 function letterRules(code: Code): Rule[] {
   const alphabet = alphabets[code];
-  if (alphabet)
-    return [
-      everyText('letters of the alphabet only', (text) => {
-        const foreign = letters(withoutName(text, productName).toLocaleLowerCase(code)).find(
-          (char) => !alphabet.includes(char),
-        );
-        return foreign === undefined ? null : `holds "${foreign}"`;
-      }),
-    ];
+  if (alphabet) return [alphabetRule(code, alphabet)];
   switch (code) {
     case 'he':
       return [
-        everyText('Hebrew letters, Latin ones only in runs beside them', (text, key) => {
-          const foreign = letters(text).find((char) => !/\p{Script=Hebrew}|\p{Script=Latin}/u.test(char));
-          if (foreign !== undefined) return `holds "${foreign}"`;
-          return key === 'title_tarvelo' || /\p{Script=Hebrew}/u.test(text) ? null : 'holds no Hebrew letter';
-        }),
+        scriptBesideLatinRule(
+          'Hebrew letters, Latin ones only in runs beside them',
+          /\p{Script=Hebrew}/u,
+          'Hebrew',
+        ),
       ];
     case 'ja':
       return [
         everyText('Japanese script with full-width marks; only ASCII digits', (text, key) => {
-          const rest = withoutName(text, productName);
+          const rest = withoutName(text);
           if (/[\uff61-\uff9f]/u.test(rest)) return 'holds half-width katakana';
           if (/[^\P{Nd}0-9]/u.test(rest)) return 'holds a digit that is not ASCII';
           if (/[,.;]/.test(rest)) return 'holds an ASCII comma, full stop or semicolon';
@@ -281,11 +218,11 @@ function letterRules(code: Code): Rule[] {
       ];
     case 'th':
       return [
-        everyText('Thai letters, Latin ones only in words set apart by blanks', (text, key) => {
-          const foreign = letters(text).find((char) => !/\p{Script=Thai}|\p{Script=Latin}/u.test(char));
-          if (foreign !== undefined) return `holds "${foreign}"`;
-          return key === 'title_tarvelo' || /\p{Script=Thai}/u.test(text) ? null : 'holds no Thai letter';
-        }),
+        scriptBesideLatinRule(
+          'Thai letters, Latin ones only in words set apart by blanks',
+          /\p{Script=Thai}/u,
+          'Thai',
+        ),
         everyText('blanks between clauses, no comma, no full stop inside a text', (text, key) => {
           const english = englishTexts[key];
           // A closing mark (the greeting's comma) is checked with the English closing marks.
@@ -318,7 +255,7 @@ function greekRules(): Rule[] {
 
 function rulesFor(code: Code): Rule[] {
   return [
-    documentKindRule(code),
+    documentKindRule(code, kindWords[code]),
     ...jointRules(code),
     ...nameRules(code),
     ...markRules,
@@ -327,68 +264,66 @@ function rulesFor(code: Code): Rule[] {
   ];
 }
 
-const problems = (code: Code, table: Table) => rulesFor(code).flatMap((rule) => rule.check(table));
-
 describe('the tables from Hebrew to Indonesian, further rules', () => {
-  it.each<[Code, Table, string]>([
-    ['he', { bill_number: 'מספר קבלה' }, 'must name the bill'],
-    ['no', { title_bill: 'Faktura' }, 'must name the bill'],
-    ['da', { invoice_number: 'Fakturanummer og regning' }, 'names the other document kind'],
-    ['el', { title_invoice: 'Λογαριασμός' }, 'must name the tax invoice'],
-    ['id', { bill_total: 'Total faktur' }, 'must name the bill'],
-    ['lv', { price_discount: 'Atlaide:' }, 'a colon or bracket'],
-    ['ja', { products_products: '製品（）' }, 'a colon or bracket'],
-    ['ja', { invoicies_list_due: '支払期日：' }, 'must be "期日："'],
-    ['ja', { add_invoice_item_discount_placeholder: '割引 [%]' }, 'an ASCII percent sign'],
-    ['th', { add_invoice_item_tax_placeholder: 'ภาษี' }, 'must hold "[%]"'],
-    ['he', { home_hello: 'שלום ,' }, 'a blank before its comma'],
-    ['da', { home_discover_more: 'Opdag mere i Tarvelo-appen' }, 'must write "Tarvelo app"'],
-    ['hi', { title_tarvelo: 'टार्वेलो', unlock: 'टार्वेलोको अनलॉक करें' }, 'an ending joined'],
-    ['he', { add_company_email_placeholder: 'דוא״ל' }, 'quotation mark'],
-    ['he', { cancel: 'ביטול"' }, 'quotation mark'],
-    ['lv', { cancel: 'Atcelt`' }, 'quotation mark'],
-    ['no', { cancel: 'Avbryt  nå' }, 'two blanks'],
-    ['lv', { cancel: 'Atcelŗ' }, 'holds "ŗ"'],
-    ['no', { cancel: 'Avbröt' }, 'holds "ö"'],
-    ['el', { cancel: 'Ἀκύρωση' }, 'holds "ἀ"'],
-    ['el', { cancel: 'Cancel' }, 'holds "c"'],
-    ['id', { cancel: 'Batál' }, 'holds "á"'],
-    ['he', { cancel: 'Отмена' }, 'holds "О"'],
-    ['he', { cancel: 'Cancel' }, 'no Hebrew letter'],
-    ['ja', { cancel: 'ｷｬﾝｾﾙ' }, 'half-width katakana'],
-    ['ja', { validation_decimal: '小数点以下２桁まで' }, 'not ASCII'],
-    ['ja', { validation_decimal: '小数点以下二桁まで' }, 'as "2"'],
-    ['ja', { cancel: 'キャンセル.' }, 'ASCII comma'],
-    ['hi', { loading_data_processing: 'डेटा संसाधित हो रहा है' }, '0 dandas for 1 full stops'],
-    ['th', { cancel: 'ยก เลิก' }, 'a blank inside one phrase'],
-    ['th', { default_error_msg: 'เกิดข้อผิดพลาด,โปรดลองอีกครั้ง' }, 'holds a comma'],
-    ['th', { default_error_msg: 'เกิดข้อผิดพลาดโปรดลองอีกครั้ง' }, 'a blank between its clauses'],
-    ['th', { cancel: 'Cancel' }, 'no Thai letter'],
-    ['el', { delete_invoice_question: 'Διαγραφή τιμολογίου;' }, 'must be'],
-  ])('catch in %s the fault of %j', (code, table, fault) => {
-    expect(problems(code, table)).toEqual(expect.arrayContaining([expect.stringContaining(fault)]));
-  });
-
-  it.each<[Code, Table]>([
+  checkSamples<Code>(
+    rulesFor,
     [
-      'he',
-      { add_company_email_placeholder: 'דוא"ל', title_bill: 'חשבונית', toast_bill_removed: 'החשבונית הוסרה' },
+      ['he', { bill_number: 'מספר קבלה' }, 'must name the bill'],
+      ['no', { title_bill: 'Faktura' }, 'must name the bill'],
+      ['da', { invoice_number: 'Fakturanummer og regning' }, 'names the other document kind'],
+      ['el', { title_invoice: 'Λογαριασμός' }, 'must name the tax invoice'],
+      ['id', { bill_total: 'Total faktur' }, 'must name the bill'],
+      ['lv', { price_discount: 'Atlaide:' }, 'a colon or bracket'],
+      ['ja', { products_products: '製品（）' }, 'a colon or bracket'],
+      ['ja', { invoicies_list_due: '支払期日：' }, 'must be "期日："'],
+      ['ja', { add_invoice_item_discount_placeholder: '割引 [%]' }, 'an ASCII percent sign'],
+      ['th', { add_invoice_item_tax_placeholder: 'ภาษี' }, 'must hold "[%]"'],
+      ['he', { home_hello: 'שלום ,' }, 'a blank before its comma'],
+      ['da', { home_discover_more: 'Opdag mere i Tarvelo-appen' }, 'must write "Tarvelo app"'],
+      ['hi', { title_tarvelo: 'टार्वेलो', unlock: 'टार्वेलोको अनलॉक करें' }, 'an ending joined'],
+      ['he', { add_company_email_placeholder: 'דוא״ל' }, 'quotation mark'],
+      ['he', { cancel: 'ביטול"' }, 'quotation mark'],
+      ['lv', { cancel: 'Atcelt`' }, 'quotation mark'],
+      ['no', { cancel: 'Avbryt  nå' }, 'two blanks'],
+      ['lv', { cancel: 'Atcelŗ' }, 'holds "ŗ"'],
+      ['no', { cancel: 'Avbröt' }, 'holds "ö"'],
+      ['el', { cancel: 'Ἀκύρωση' }, 'holds "ἀ"'],
+      ['el', { cancel: 'Cancel' }, 'holds "c"'],
+      ['id', { cancel: 'Batál' }, 'holds "á"'],
+      ['he', { cancel: 'Отмена' }, 'holds "О"'],
+      ['he', { cancel: 'Cancel' }, 'no Hebrew letter'],
+      ['ja', { cancel: 'ｷｬﾝｾﾙ' }, 'half-width katakana'],
+      ['ja', { validation_decimal: '小数点以下２桁まで' }, 'not ASCII'],
+      ['ja', { validation_decimal: '小数点以下二桁まで' }, 'as "2"'],
+      ['ja', { cancel: 'キャンセル.' }, 'ASCII comma'],
+      ['hi', { loading_data_processing: 'डेटा संसाधित हो रहा है' }, '0 dandas for 1 full stops'],
+      ['th', { cancel: 'ยก เลิก' }, 'a blank inside one phrase'],
+      ['th', { default_error_msg: 'เกิดข้อผิดพลาด,โปรดลองอีกครั้ง' }, 'holds a comma'],
+      ['th', { default_error_msg: 'เกิดข้อผิดพลาดโปรดลองอีกครั้ง' }, 'a blank between its clauses'],
+      ['th', { cancel: 'Cancel' }, 'no Thai letter'],
+      ['el', { delete_invoice_question: 'Διαγραφή τιμολογίου;' }, 'must be'],
     ],
-    ['lv', { bill_number: 'Rēķina numurs', home_generate_invoices: 'Veidojiet visu veidu rēķinus' }],
-    ['el', { invoice_number: 'Αριθμός τιμολογίου', bill_total: 'Σύνολο λογαριασμού' }],
-    ['da', { home_discover_more: 'Opdag mere i Tarvelo appen på nettet' }],
-    ['hi', { title_tarvelo: 'टार्वेलो', unlock: 'टार्वेलो अनलॉक करें' }],
-    ['ja', { add_invoice_item_discount_placeholder: '割引（％）', validation_decimal: '小数点以下2桁まで' }],
-    ['th', { home_discover_more: 'ดูเพิ่มเติมในเว็บแอป Tarvelo', add_invoice_item_tax_placeholder: 'ภาษี [%]' }],
-    ['th', { error_page_message: 'อุ๊ย! เกิดข้อผิดพลาด.' }],
-  ])('accept in %s the texts %j', (code, table) => {
-    expect(problems(code, table)).toEqual([]);
-  });
+    [
+      [
+        'he',
+        {
+          add_company_email_placeholder: 'דוא"ל',
+          title_bill: 'חשבונית',
+          toast_bill_removed: 'החשבונית הוסרה',
+        },
+      ],
+      ['lv', { bill_number: 'Rēķina numurs', home_generate_invoices: 'Veidojiet visu veidu rēķinus' }],
+      ['el', { invoice_number: 'Αριθμός τιμολογίου', bill_total: 'Σύνολο λογαριασμού' }],
+      ['da', { home_discover_more: 'Opdag mere i Tarvelo appen på nettet' }],
+      ['hi', { title_tarvelo: 'टार्वेलो', unlock: 'टार्वेलो अनलॉक करें' }],
+      [
+        'ja',
+        { add_invoice_item_discount_placeholder: '割引（％）', validation_decimal: '小数点以下2桁まで' },
+      ],
+      ['th', { home_discover_more: 'ดูเพิ่มเติมในเว็บแอป Tarvelo', add_invoice_item_tax_placeholder: 'ภาษี [%]' }],
+      ['th', { error_page_message: 'อุ๊ย! เกิดข้อผิดพลาด.' }],
+    ],
+  );
 
-  describe.each(codes)('the %s table', (code) => {
-    const table: Table = languageTables[code];
-    it.each(rulesFor(code).map((rule) => [rule.name, rule] as const))('%s', (_name, rule) => {
-      expect(rule.check(table)).toEqual([]);
-    });
-  });
+  checkTables(codes, rulesFor);
 });

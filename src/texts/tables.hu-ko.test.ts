@@ -2,44 +2,33 @@
  * Further checks of the tables from Hungarian to Korean, beside the ones of `tables.test.ts`: the word
  * for the document kind in every text that names one, how the product name joins its endings, the
  * bare joints, and the letters and marks that each language allows. A table that is still empty passes.
- * Run it after filling a table: `npx jest src/texts/tables.13.test.ts`.
+ * Run it after changing a table: `npx jest src/texts/tables.hu-ko.test.ts`.
  */
-import { en, type EnglishTextKey } from './en';
-import { languageTables } from './languages';
-
-type Table = Readonly<Record<string, string>>;
-type Rule = { name: string; check: (table: Table) => string[] };
+import { en } from './en';
+import {
+  alphabetRule,
+  bareWordKeys,
+  checkSamples,
+  checkTables,
+  documentKindRule,
+  endsInLetter,
+  everyText,
+  faults,
+  letters,
+  withoutName,
+  type KindWords,
+  type Rule,
+} from './testing/tableChecks';
 
 const codes = ['hu', 'tr', 'vi', 'cs', 'bg', 'nl', 'fi', 'ro', 'uk', 'ko'] as const;
 type Code = (typeof codes)[number];
 
-const productName = 'Tarvelo';
-const englishKeys = Object.keys(en) as EnglishTextKey[];
-const sharedKeys = englishKeys.filter((key) => key !== 'error_payment');
-
-/** Finds the texts (by key) of which `fault` says what is wrong; an absent key is not checked. */
-function faults(table: Table, keys: readonly string[], fault: (text: string, key: string) => string | null) {
-  return keys.flatMap((key) => {
-    const text = table[key];
-    if (text === undefined) return [];
-    const problem = fault(text, key);
-    return problem ? [`${key}: ${problem} (${JSON.stringify(text)})`] : [];
-  });
-}
-
-const everyText = (name: string, fault: (text: string, key: string) => string | null): Rule => ({
-  name,
-  check: (table) => faults(table, Object.keys(table), fault),
-});
+const sharedKeys = Object.keys(en).filter((key) => key !== 'error_payment');
 
 // ---------------------------------------------------------------------------------------------------
 // Document kinds
 
-/**
- * How each table writes its words for the tax invoice and the bill, matched against the lower-cased text
- * so that case endings pass. Where the two words differ, each pattern must not match the other word.
- */
-const kindWords: Record<Code, { invoice: RegExp; bill: RegExp }> = {
+const kindWords: Record<Code, KindWords> = {
   hu: { invoice: /száml/u, bill: /száml/u },
   tr: { invoice: /fatura/u, bill: /fatura/u },
   vi: { invoice: /hóa đơn(?! mua)/u, bill: /hóa đơn mua/u },
@@ -52,56 +41,15 @@ const kindWords: Record<Code, { invoice: RegExp; bill: RegExp }> = {
   ko: { invoice: /송장/u, bill: /청구서/u },
 };
 
-/** The type picker's texts (checked word for word elsewhere) and "Ready to invoice?", where it is a verb. */
-const notNamingAKind: EnglishTextKey[] = [
-  'add_invoice_tax_invoice',
-  'add_invoice_invoice',
-  'invoices_ready_to',
-];
-const keysNaming = (word: string) =>
-  englishKeys.filter(
-    (key) => new RegExp(`\\b${word}s?\\b`, 'i').test(en[key]) && !notNamingAKind.includes(key),
-  );
-const invoiceKeys = keysNaming('invoice');
-const billKeys = keysNaming('bill');
-
-function documentKindRule(code: Code): Rule {
-  const { invoice, bill } = kindWords[code];
-  const oneWord = invoice.source === bill.source;
-  const uses = (own: RegExp, other: RegExp, ownName: string) => (text: string) => {
-    const lower = text.toLocaleLowerCase(code);
-    if (!own.test(lower)) return `must name the ${ownName} with the table's word`;
-    return !oneWord && other.test(lower) ? `names the other document kind` : null;
-  };
-  return {
-    name: 'every text that names a document kind uses the table word for it',
-    check: (table) => [
-      ...faults(table, invoiceKeys, uses(invoice, bill, 'tax invoice')),
-      ...faults(table, billKeys, uses(bill, invoice, 'bill')),
-    ],
-  };
-}
-
 // ---------------------------------------------------------------------------------------------------
 // Joints
-
-/** Texts to which a screen joins a value, adding any colon or bracket itself. */
-const bareWordKeys: EnglishTextKey[] = [
-  'price_discount',
-  'invoice_discount',
-  'payment_amount',
-  'products_create_invoice',
-  'products_products',
-  'contact_type_individual',
-  'add_invoice_item_unitprice_placeholder',
-];
 
 const jointRule: Rule = {
   name: 'bare words hold no colon or bracket, the rate link ends in a word, the greeting ends in its comma',
   check: (table) => [
     ...faults(table, bareWordKeys, (text) => (/[:()]/.test(text) ? 'must be a bare word' : null)),
     ...faults(table, ['add_invoice_update_currency_rate'], (text) =>
-      /[\p{L}\p{M}]$/u.test(text) ? null : 'must end in a word that leads into the date',
+      endsInLetter.test(text) ? null : 'must end in a word that leads into the date',
     ),
     ...faults(table, ['home_hello'], (text) => (/\s,$/u.test(text) ? 'has a blank before its comma' : null)),
   ],
@@ -111,7 +59,6 @@ const jointRule: Rule = {
 // The product name and the apostrophe
 
 const apostrophes = /['’ʼ‘`´]/u;
-const withoutName = (text: string) => text.split(productName).join(' ');
 
 function apostropheRules(code: Code): Rule[] {
   switch (code) {
@@ -173,8 +120,6 @@ function apostropheRules(code: Code): Rule[] {
 // ---------------------------------------------------------------------------------------------------
 // Letters and marks
 
-const letters = (text: string) => [...text].filter((char) => /\p{L}/u.test(char));
-
 /** All Vietnamese vowels with each of the five tone marks, composed. */
 const vietnameseLetters = ['a', 'ă', 'â', 'e', 'ê', 'i', 'o', 'ô', 'ơ', 'u', 'ư', 'y']
   .flatMap((vowel) => ['', '\u0300', '\u0301', '\u0309', '\u0303', '\u0323'].map((tone) => vowel + tone))
@@ -212,76 +157,52 @@ function letterRules(code: Code): Rule[] {
         return key === 'title_tarvelo' || /\p{Script=Hangul}/u.test(rest) ? null : 'holds no Hangul';
       }),
     ];
-  const alphabet = alphabets[code]!;
-  return [
-    everyText('letters of the alphabet only', (text) => {
-      const foreign = letters(withoutName(text).toLocaleLowerCase(code)).find(
-        (char) => !alphabet.includes(char),
-      );
-      return foreign === undefined ? null : `holds "${foreign}"`;
-    }),
-  ];
+  return [alphabetRule(code, alphabets[code]!)];
 }
 
 function rulesFor(code: Code): Rule[] {
-  return [documentKindRule(code), jointRule, ...apostropheRules(code), ...letterRules(code)];
+  return [documentKindRule(code, kindWords[code]), jointRule, ...apostropheRules(code), ...letterRules(code)];
 }
 
-const problems = (code: Code, table: Table) => rulesFor(code).flatMap((rule) => rule.check(table));
-
 describe('the tables from Hungarian to Korean, further rules', () => {
-  it('find the texts that name each document kind', () => {
-    expect(invoiceKeys).toEqual(expect.arrayContaining(['title_invoice', 'home_generate_invoices']));
-    expect(invoiceKeys).not.toContain('invoices_ready_to');
-    expect(billKeys).toHaveLength(14);
-    expect(billKeys).not.toContain('billing_address');
-  });
+  checkSamples<Code>(
+    rulesFor,
+    [
+      ['cs', { bill_number: 'Číslo faktury' }, 'must name the bill'],
+      ['cs', { invoice_number: 'Číslo faktury a účtu' }, 'names the other document kind'],
+      ['vi', { title_bill: 'Hóa đơn' }, 'must name the bill'],
+      ['uk', { title_invoice: 'Рахунок' }, 'must name the tax invoice'],
+      ['uk', { title_bill: 'Рахунок-фактура' }, 'must name the bill'],
+      ['ko', { title_bill: '청구서 송장' }, 'names the other document kind'],
+      ['tr', { title_bill: 'Makbuz' }, 'must name the bill'],
+      ['tr', { home_hello: "Merhaba'lar," }, 'apostrophe elsewhere'],
+      ['nl', { price_discount: "Korting's" }, 'apostrophe elsewhere'],
+      ['uk', { add_contact_name_placeholder: 'Ім’я' }, 'outside a word'],
+      ['hu', { home_welcome_to_tarvelo: 'Üdv a Tarvelo-Ban!' }, 'small-letter suffix'],
+      ['cs', { cancel: "Zrušit'" }, 'holds an apostrophe'],
+      ['bg', { cancel: 'Oткaз' }, 'holds "o"'],
+      ['uk', { cancel: 'Скасуватu' }, 'holds "u"'],
+      ['ro', { cancel: 'Anulează ş' }, 'holds "ş"'],
+      ['hu', { cancel: 'Mégsõ' }, 'holds "õ"'],
+      ['vi', { cancel: 'Hủy bỏ ĉ' }, 'holds "ĉ"'],
+      ['ko', { cancel: '取消' }, 'holds "取"'],
+      ['ko', { cancel: '취소。' }, 'holds "。"'],
+      ['ko', { add_company_email_placeholder: 'Email' }, 'holds "E"'],
+      ['ko', { add_company_email_placeholder: '-' }, 'holds no Hangul'],
+      ['fi', { price_discount: 'Alennus:' }, 'must be a bare word'],
+      ['bg', { add_invoice_update_currency_rate: 'Обнови курса от:' }, 'must end in a word'],
+    ],
+    [
+      ['tr', { home_welcome_to_tarvelo: "Tarvelo'ya hoş geldiniz. Fatura gönderin." }],
+      ['nl', { menu_todos: "Todo's" }],
+      ['hu', { home_welcome_to_tarvelo: 'Üdvözlünk a Tarvelo-ban. Küldj számlákat.' }],
+      ['vi', { title_bill: 'Hóa đơn mua hàng' }],
+      ['uk', { bill_number: 'Номер рахунку' }],
+      ['ko', { all_rights_reserved: '© 2026 모든 권리 보유.' }],
+      ['tr', { title_invoice: 'FATURA' }],
+      ['cs', { invoice_information: 'Informace o faktuře' }],
+    ],
+  );
 
-  it.each<[Code, string, string, string]>([
-    ['cs', 'bill_number', 'Číslo faktury', 'must name the bill'],
-    ['cs', 'invoice_number', 'Číslo faktury a účtu', 'names the other document kind'],
-    ['vi', 'title_bill', 'Hóa đơn', 'must name the bill'],
-    ['uk', 'title_invoice', 'Рахунок', 'must name the tax invoice'],
-    ['uk', 'title_bill', 'Рахунок-фактура', 'must name the bill'],
-    ['ko', 'title_bill', '청구서 송장', 'names the other document kind'],
-    ['tr', 'title_bill', 'Makbuz', 'must name the bill'],
-    ['tr', 'home_hello', "Merhaba'lar,", 'apostrophe elsewhere'],
-    ['nl', 'price_discount', "Korting's", 'apostrophe elsewhere'],
-    ['uk', 'add_contact_name_placeholder', 'Ім’я', 'outside a word'],
-    ['hu', 'home_welcome_to_tarvelo', 'Üdv a Tarvelo-Ban!', 'small-letter suffix'],
-    ['cs', 'cancel', "Zrušit'", 'holds an apostrophe'],
-    ['bg', 'cancel', 'Oткaз', 'holds "o"'],
-    ['uk', 'cancel', 'Скасуватu', 'holds "u"'],
-    ['ro', 'cancel', 'Anulează ş', 'holds "ş"'],
-    ['hu', 'cancel', 'Mégsõ', 'holds "õ"'],
-    ['vi', 'cancel', 'Hủy bỏ ĉ', 'holds "ĉ"'],
-    ['ko', 'cancel', '取消', 'holds "取"'],
-    ['ko', 'cancel', '취소。', 'holds "。"'],
-    ['ko', 'add_company_email_placeholder', 'Email', 'holds "E"'],
-    ['ko', 'add_company_email_placeholder', '-', 'holds no Hangul'],
-    ['fi', 'price_discount', 'Alennus:', 'must be a bare word'],
-    ['bg', 'add_invoice_update_currency_rate', 'Обнови курса от:', 'must end in a word'],
-  ])('catch in %s %s the text %j', (code, key, text, fault) => {
-    expect(problems(code, { [key]: text })).toEqual(expect.arrayContaining([expect.stringContaining(fault)]));
-  });
-
-  it.each<[Code, string, string]>([
-    ['tr', 'home_welcome_to_tarvelo', "Tarvelo'ya hoş geldiniz. Fatura gönderin."],
-    ['nl', 'menu_todos', "Todo's"],
-    ['hu', 'home_welcome_to_tarvelo', 'Üdvözlünk a Tarvelo-ban. Küldj számlákat.'],
-    ['vi', 'title_bill', 'Hóa đơn mua hàng'],
-    ['uk', 'bill_number', 'Номер рахунку'],
-    ['ko', 'all_rights_reserved', '© 2026 모든 권리 보유.'],
-    ['tr', 'title_invoice', 'FATURA'],
-    ['cs', 'invoice_information', 'Informace o faktuře'],
-  ])('accept in %s %s the text %j', (code, key, text) => {
-    expect(problems(code, { [key]: text })).toEqual([]);
-  });
-
-  describe.each(codes)('the %s table', (code) => {
-    const table: Table = languageTables[code];
-    it.each(rulesFor(code).map((rule) => [rule.name, rule] as const))('%s', (_name, rule) => {
-      expect(rule.check(table)).toEqual([]);
-    });
-  });
+  checkTables(codes, rulesFor);
 });

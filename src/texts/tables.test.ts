@@ -5,11 +5,23 @@
  */
 import { en, type EnglishTextKey, type TextKey } from './en';
 import { languageTables, supportedLanguages, type LanguageCode } from './languages';
+import {
+  banned,
+  bareWordKeys,
+  billKeys,
+  capitalAndMarkRule,
+  checkTables,
+  endsInLetter,
+  everyText,
+  faults,
+  invoiceKeys,
+  namingKeys,
+  productName,
+  projectLabelKey,
+  type Rule,
+  type Table,
+} from './testing/tableChecks';
 
-type Table = Readonly<Record<string, string>>;
-type Rule = { name: string; check: (table: Table) => string[] };
-
-const englishTexts: Table = en;
 const sharedKeys = Object.keys(en).filter((key) => key !== 'error_payment') as TextKey[];
 const polishExtraKeys = [
   'edit_contact_save_and_update',
@@ -25,18 +37,8 @@ const isStrict = (code: LanguageCode): code is StrictLanguage =>
   (strictLanguages as readonly string[]).includes(code) ||
   (laterStrictLanguages as readonly string[]).includes(code);
 
-const productName = 'Tarvelo';
-const productNameKeys: EnglishTextKey[] = [
-  'unlock',
-  'home_welcome_to_tarvelo',
-  'home_discover_more',
-  'home_this_is_beta',
-  'do_you_enjoy',
-  'no_projects_empty_subtitle',
-  'title_tarvelo',
-];
+const productNameKeys: EnglishTextKey[] = [...namingKeys, 'title_tarvelo'];
 const rightsKey = 'all_rights_reserved';
-const projectLabelKey = 'timetracker_project_label';
 
 /** The word for the language itself, the words of the two document kinds, and the type picker's texts. */
 const profiles: Record<
@@ -93,15 +95,6 @@ const documentKindPairs: [EnglishTextKey, EnglishTextKey][] = [
 ];
 
 /** Texts that a screen shows with a value joined to them. */
-const bareWordKeys: EnglishTextKey[] = [
-  'price_discount',
-  'invoice_discount',
-  'payment_amount',
-  'products_create_invoice',
-  'products_products',
-  'contact_type_individual',
-  'add_invoice_item_unitprice_placeholder',
-];
 const jointKeys: EnglishTextKey[] = [
   ...bareWordKeys,
   'invoicies_list_due',
@@ -110,22 +103,7 @@ const jointKeys: EnglishTextKey[] = [
   'add_invoice_update_currency_rate',
 ];
 
-const endsInLetter = /[\p{L}\p{M}]$/u;
-const cased = (char: string) => char.toLowerCase() !== char.toUpperCase();
-
-/** Finds the texts (by key) of which `fault` says what is wrong; an absent key is not checked. */
-function faults(table: Table, keys: readonly string[], fault: (text: string, key: string) => string | null) {
-  return keys.flatMap((key) => {
-    const text = table[key];
-    if (text === undefined) return [];
-    const problem = fault(text, key);
-    return problem ? [`${key}: ${problem} (${JSON.stringify(text)})`] : [];
-  });
-}
-
 const allKeys = (table: Table) => Object.keys(table);
-const banned = (pattern: RegExp, what: string) => (text: string) =>
-  pattern.test(text) ? `holds ${what}` : null;
 
 /** The closing mark a table writes where English ends in `mark`. */
 function closingMark(code: StrictLanguage, mark: string, key: string): string | null {
@@ -135,7 +113,6 @@ function closingMark(code: StrictLanguage, mark: string, key: string): string | 
   if (code === 'th' && mark === '.') return key === 'error_page_message' ? '.' : null;
   return mark;
 }
-const closingMarks = ['?', '!', '.', ':', ',', '？', '！', '。', '：', '、', '।', ';'];
 
 function genericRules(code: LanguageCode | 'en'): Rule[] {
   const polish = code === 'pl';
@@ -336,29 +313,7 @@ function strictTableRules(code: StrictLanguage): Rule[] {
           : []),
       ],
     },
-    {
-      name: 'texts keep the capital and the closing mark of the English text',
-      check: (table) =>
-        faults(
-          table,
-          allKeys(table).filter((key) => key in en && key !== projectLabelKey),
-          (text, key) => {
-            const english = englishTexts[key];
-            if (key !== 'language' && cased(english[0]) && cased(text[0])) {
-              const upper = english[0] === english[0].toUpperCase();
-              if (upper !== (text[0] === text[0].toUpperCase()))
-                return upper ? 'must start with a capital' : 'must start with a small letter';
-            }
-            const englishEnd = english[english.length - 1];
-            const end = text[text.length - 1];
-            if (!'?!.:,'.includes(englishEnd))
-              return closingMarks.includes(end) ? 'must not end in a mark' : null;
-            const expected = closingMark(code, englishEnd, key);
-            if (expected === null) return closingMarks.includes(end) ? 'must end without a full stop' : null;
-            return end === expected ? null : `must end in "${expected}"`;
-          },
-        ),
-    },
+    capitalAndMarkRule((mark, key) => closingMark(code, mark, key)),
     {
       name: 'texts joined to values have the joint forms',
       check: (table) => {
@@ -439,10 +394,6 @@ const anyQuote = /["'“”‘’„‚«»‹›「」『』״׳]/u;
 
 /** What the script and marks of a language allow. */
 function scriptRules(code: StrictLanguage): Rule[] {
-  const everyText = (name: string, fault: (text: string, key: string) => string | null): Rule => ({
-    name,
-    check: (table) => faults(table, allKeys(table), fault),
-  });
   const rules: Rule[] = [];
   if ((laterStrictLanguages as readonly string[]).includes(code)) {
     const quoted = ['add_company_email_placeholder', 'add_invoice_item_unitpricenet_placeholder'];
@@ -550,9 +501,13 @@ describe('registered languages', () => {
   });
 });
 
-describe.each(supportedLanguages)('the %s table', (code) => {
-  const table: Table = languageTables[code];
-  it.each(rulesFor(code).map((rule) => [rule.name, rule] as const))('%s', (_name, rule) => {
-    expect(rule.check(table)).toEqual([]);
+describe('the texts that name a document kind', () => {
+  it('are found by their English words', () => {
+    expect(invoiceKeys).toEqual(expect.arrayContaining(['title_invoice', 'home_generate_invoices']));
+    expect(invoiceKeys).not.toContain('invoices_ready_to');
+    expect(billKeys).toHaveLength(14);
+    expect(billKeys).not.toContain('billing_address');
   });
 });
+
+checkTables(supportedLanguages, rulesFor);
