@@ -1,12 +1,10 @@
 import { expect, test } from './harness';
-import { drawerButton, drawerItem, headerTitle, startSignedIn } from './session';
+import { headerTitle, openSection, startSignedIn } from './session';
 
 async function visitHomeAgain(page: import('@playwright/test').Page) {
-  await drawerButton(page).click();
-  await drawerItem(page, 'Language').click();
+  await openSection(page, 'Language');
   await expect(headerTitle(page, 'Language')).toBeVisible();
-  await drawerButton(page).click();
-  await drawerItem(page, 'Dashboard').click();
+  await openSection(page, 'Dashboard');
   await expect(headerTitle(page, 'Tarvelo')).toBeVisible();
 }
 
