@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { Colors } from '../theme';
-import { glyphStyle, hostParentStyle } from '../testUtils';
+import { glyphStyle, hostParentStyle } from '../testing/styles';
 import { CustomButton, TabBtn, TileBtn, type CustomButtonProps } from './Buttons';
 
 // The icon sets load their fonts asynchronously; treat them as loaded.

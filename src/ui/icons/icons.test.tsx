@@ -12,7 +12,7 @@ import {
   HeaderTextButton,
 } from '../buttons/HeaderButtons';
 import { Colors } from '../theme';
-import { glyph, glyphStyle, hostParentStyle } from '../testUtils';
+import { glyph, glyphStyle, hostParentStyle } from '../testing/styles';
 import { AvatarText } from './AvatarText';
 import { CustomIcon } from './CustomIcon';
 
