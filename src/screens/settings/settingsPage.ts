@@ -1,5 +1,6 @@
 import { settings } from '../../app/settings';
-import type { AuthState, ChangeSignals } from '../../auth/AuthReducer';
+import type { AuthState } from '../../auth/AuthReducer';
+import type { UserRecord } from '../../auth/storage';
 import type { UserData } from '../../auth/types';
 
 /** Page data older than this are fetched again. */
@@ -35,10 +36,8 @@ export function withCacheBuster(address: string, random: number = Math.random())
   return `${address}${address.includes('?') ? '&' : '?'}random=${digits}`;
 }
 
-export type StoredUser = Omit<AuthState, 'activeProject' | keyof ChangeSignals>;
-
 /** The record stored when the screen is left: the sign-in state with the freshly fetched profile. */
-export function storedUserRecord(state: AuthState, profile: UserData): StoredUser {
+export function storedUserRecord(state: AuthState, profile: UserData): UserRecord {
   const data =
     typeof profile.avatar === 'string' && profile.avatar !== ''
       ? { ...profile, avatar: withCacheBuster(profile.avatar) }
