@@ -12,31 +12,39 @@ export type SessionOptions = {
 /** The demo account of the stand-in. */
 export const demoUserId = 1;
 
-/**
- * Opens the app with the demo account signed in: a token minted by the stand-in and the fetched profile
- * are stored as the user record before the app loads. The record is seeded once per tab, so a reload
- * sees what the app itself left in the store.
- */
-export async function startSignedIn(page: Page, options: SessionOptions = {}): Promise<void> {
+/** A token of the demo account that the stand-in has just minted, as the app keeps it. */
+export async function mintToken(page: Page) {
   const minted = await (await page.request.post('/__standin/token', { data: { userId: demoUserId } })).json();
-  const authorization = `${minted.token_type} ${minted.access_token}`;
-  const profile = await (
-    await page.request.get(`/api/users/${minted.user_id}`, {
-      headers: {
-        Authorization: authorization,
-        Accept: 'application/json',
-        'Content-Type': 'application/json',
-      },
-    })
-  ).json();
-  const record = {
-    id: minted.user_id,
+  return {
+    userId: minted.user_id,
     token: {
       accessToken: minted.access_token,
       tokenType: minted.token_type,
       expiresIn: minted.expires_in,
       issuedAt: Math.floor(Date.now() / 1000),
     },
+  };
+}
+
+/**
+ * Opens the app with the demo account signed in: a token minted by the stand-in and the fetched profile
+ * are stored as the user record before the app loads. The record is seeded once per tab, so a reload
+ * sees what the app itself left in the store.
+ */
+export async function startSignedIn(page: Page, options: SessionOptions = {}): Promise<void> {
+  const { userId, token } = await mintToken(page);
+  const profile = await (
+    await page.request.get(`/api/users/${userId}`, {
+      headers: {
+        Authorization: `${token.tokenType} ${token.accessToken}`,
+        Accept: 'application/json',
+        'Content-Type': 'application/json',
+      },
+    })
+  ).json();
+  const record = {
+    id: userId,
+    token,
     data: { ...profile.data, ...options.profile },
     ...(options.lockEnabled === undefined ? {} : { lockEnabled: options.lockEnabled }),
   };
@@ -48,7 +56,7 @@ export async function startSignedIn(page: Page, options: SessionOptions = {}): P
       window.sessionStorage.setItem('user', text);
       if (visits !== undefined) window.localStorage.setItem(visitsKey, String(visits));
     },
-    { text: JSON.stringify(record), visitsKey: `run4:${minted.user_id}`, visits: options.homeVisits },
+    { text: JSON.stringify(record), visitsKey: `run4:${userId}`, visits: options.homeVisits },
   );
   await page.goto('/');
 }

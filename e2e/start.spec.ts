@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './harness';
+import { mintToken } from './session';
 
 /** Records, from the first script of the page on, whether the splash and the sign-in buttons ever showed. */
 async function watchScreens(page: Page) {
@@ -32,18 +33,8 @@ test('a reload with a valid stored user goes straight to the signed-in screen', 
   await page.goto('/');
   await expect(page.getByRole('button', { name: 'Log in' })).toBeVisible();
 
-  const minted = await page.request.post('/__standin/token', { data: { userId: 1 } });
-  const token = await minted.json();
-  const record = {
-    id: token.user_id,
-    token: {
-      accessToken: token.access_token,
-      tokenType: token.token_type,
-      expiresIn: token.expires_in,
-      issuedAt: Math.floor(Date.now() / 1000),
-    },
-    data: null,
-  };
+  const { userId, token } = await mintToken(page);
+  const record = { id: userId, token, data: null };
   await page.evaluate((text) => window.sessionStorage.setItem('user', text), JSON.stringify(record));
 
   await page.reload();
