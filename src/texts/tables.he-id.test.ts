@@ -1,8 +1,9 @@
 /**
- * Further checks of the tables from Hebrew to Indonesian, beside the ones of `tables.test.ts`: the word
- * for the document kind in every text that names one, the bare joints and the fixed joint forms, the
- * percent sign, how the product name meets the text, and the letters and marks that each language allows.
- * A table that is still empty passes.
+ * The rules of the tables from Hebrew to Indonesian, beside the ones of `tables.test.ts` that every table
+ * follows: the language row, the type picker and the test sentence, the word for the document kind in every
+ * text that names one, the capitals and closing marks of the English texts, the joints and the fixed joint
+ * forms, the percent sign, how the product name meets the text, and the letters and marks that each language
+ * allows. A table that is still empty passes.
  * Run it after changing a table: `npx jest src/texts/tables.he-id.test.ts`.
  */
 import type { EnglishTextKey } from './en';
@@ -10,6 +11,7 @@ import {
   alphabetRule,
   banned,
   bareWordKeys,
+  capitalAndMarkRule,
   checkSamples,
   checkTables,
   documentKindRule,
@@ -17,10 +19,15 @@ import {
   englishTexts,
   everyText,
   faults,
+  fixedRowsRule,
+  jointFormsRule,
   letters,
+  nameWholeRule,
+  titleWordsRule,
   namingKeys,
   productName,
   withoutName,
+  type FixedRows,
   type KindWords,
   type Rule,
   type Table,
@@ -33,7 +40,25 @@ type Code = (typeof codes)[number];
 const nameIn = (code: Code, table: Table) => (code === 'hi' ? table.title_tarvelo : productName);
 
 // ---------------------------------------------------------------------------------------------------
-// Document kinds
+// The fixed rows and the document kinds
+
+/** The word for language, the type picker's texts, and the words of the two document kinds in the titles. */
+const profiles: Record<Code, FixedRows & { invoice: string; bill: string }> = {
+  he: { language: 'שפה', invoice: 'חשבונית', bill: 'חשבונית', picker: ['חשבונית מס', 'חשבונית'] },
+  lv: { language: 'valoda', invoice: 'rēķins', bill: 'rēķins', picker: ['nodokļu rēķins', 'rēķins'] },
+  no: { language: 'språk', invoice: 'faktura', bill: 'regning', picker: ['skattefaktura', 'regning'] },
+  da: { language: 'sprog', invoice: 'faktura', bill: 'regning', picker: ['momsfaktura', 'regning'] },
+  ja: { language: '言語', invoice: '請求書', bill: '請求書', picker: ['税請求書', '請求書'] },
+  el: {
+    language: 'γλώσσα',
+    invoice: 'τιμολόγιο',
+    bill: 'λογαριασμός',
+    picker: ['φορολογικό τιμολόγιο', 'λογαριασμός'],
+  },
+  hi: { language: 'भाषा', invoice: 'चालान', bill: 'बिल', picker: ['कर चालान', 'बिल'] },
+  th: { language: 'ภาษา', invoice: 'ใบแจ้งหนี้', bill: 'บิล', picker: ['ใบกำกับภาษี', 'บิล'] },
+  id: { language: 'bahasa', invoice: 'faktur', bill: 'tagihan', picker: ['faktur pajak', 'tagihan'] },
+};
 
 const kindWords: Record<Code, KindWords> = {
   he: { invoice: /חשבוני/u, bill: /חשבוני/u },
@@ -48,7 +73,32 @@ const kindWords: Record<Code, KindWords> = {
 };
 
 // ---------------------------------------------------------------------------------------------------
-// Joints and the percent sign
+// Closing marks, joints and the percent sign
+
+/** The closing mark a table writes where English ends in `mark`; null where it writes none. */
+function closingMark(code: Code, mark: string, key: string): string | null {
+  if (code === 'ja') return { '?': '？', '!': '！', '.': '。', ':': '：', ',': '、' }[mark] ?? mark;
+  if (code === 'el' && mark === '?') return ';';
+  if (code === 'hi' && mark === '.') return '।';
+  if (code === 'th' && mark === '.') return key === 'error_page_message' ? '.' : null;
+  return mark;
+}
+
+/** Texts that a screen shows with a value joined to them; Thai sets no blank in them. */
+const jointKeys: EnglishTextKey[] = [
+  ...bareWordKeys,
+  'invoicies_list_due',
+  'home_hello',
+  'add_invoice_item_unitpricenet_placeholder',
+  'add_invoice_update_currency_rate',
+];
+
+const jointForms = (code: Code) =>
+  code === 'ja'
+    ? jointFormsRule({ netPriceEnd: /）$/, fullWidth: true })
+    : jointFormsRule({
+        more: code === 'th' ? (table) => faults(table, jointKeys, banned(/\s/u, 'a blank')) : undefined,
+      });
 
 const percentKeys: EnglishTextKey[] = [
   'add_invoice_item_discount_placeholder',
@@ -98,8 +148,23 @@ function jointRules(code: Code): Rule[] {
 // ---------------------------------------------------------------------------------------------------
 // The product name, quotation marks and blanks
 
+/** How the product name is written with its ending in the texts that must show one. */
+const nameForms: Partial<Record<Code, [EnglishTextKey, string][]>> = {
+  he: [['home_welcome_to_tarvelo', 'ל-Tarvelo']],
+  no: [
+    ['do_you_enjoy', 'Tarvelo-appen'],
+    ['no_projects_empty_subtitle', 'Tarvelo-appen'],
+  ],
+};
+/** How a table must not set the name beside its neighbours. */
+const wrongNameSpacing: Partial<Record<Code, RegExp>> = {
+  da: /Tarvelo-/,
+  ja: /\sTarvelo|Tarvelo\s/u,
+};
+
 function nameRules(code: Code): Rule[] {
-  const rules: Rule[] = [];
+  // Hindi writes the name in Devanagari, where the rule of the Latin name has nothing to find.
+  const rules: Rule[] = code === 'hi' ? [] : [nameWholeRule(nameForms[code], wrongNameSpacing[code])];
   if (code === 'hi')
     rules.push({
       name: 'the Devanagari name stands alone, no ending joined to it',
@@ -121,7 +186,9 @@ function nameRules(code: Code): Rule[] {
   return rules;
 }
 
-/** Quotation marks and apostrophes of any script, the ones that `tables.test.ts` already knows included. */
+/** The common quotation marks and apostrophes. */
+const anyQuote = /["'“”‘’„‚«»‹›「」『』״׳]/u;
+/** Quotation marks and apostrophes of any script, the common ones included. */
 const quotesAndApostrophes = /["'`´ʼʻ‘’‚‛“”„‟«»‹›「」『』〝〞〟＂＇״׳]/u;
 
 /** The two Hebrew abbreviations, each with its ASCII double quote before the last letter. */
@@ -130,7 +197,16 @@ const hebrewAbbreviations: Partial<Record<EnglishTextKey, string>> = {
   add_invoice_item_unitpricenet_placeholder: 'מע"מ',
 };
 
-const markRules: Rule[] = [
+const markRules = (code: Code): Rule[] => [
+  everyText('no quotation mark or apostrophe but the Hebrew abbreviations', (text, key) => {
+    if (code === 'he' && key in hebrewAbbreviations) {
+      const rest = text.replace(/(?<=\p{Script=Hebrew})"(?=\p{Script=Hebrew})/u, '');
+      return rest.length === text.length - 1 && !anyQuote.test(rest)
+        ? null
+        : 'must hold one ASCII double quote inside the abbreviation';
+    }
+    return anyQuote.test(text) ? 'holds a quotation mark or apostrophe' : null;
+  }),
   everyText('no quotation mark or apostrophe of any kind', (text, key) => {
     const abbreviation = hebrewAbbreviations[key as EnglishTextKey];
     const rest = abbreviation ? text.replace(abbreviation, '') : text;
@@ -241,6 +317,50 @@ function letterRules(code: Code): Rule[] {
   }
 }
 
+/** The marks and letters that a language writes in its own way. */
+function ownMarkRules(code: Code): Rule[] {
+  switch (code) {
+    case 'he':
+      return [
+        everyText(
+          'no vowel points and no direction marks',
+          banned(
+            /[\u0591-\u05bd\u05bf\u05c1\u05c2\u05c4\u05c5\u05c7\u061c\u200e\u200f\u202a-\u202e\u2066-\u2069]/u,
+            'a vowel point or direction mark',
+          ),
+        ),
+      ];
+    case 'ja':
+      return [everyText('full-width punctuation', banned(/[!?:(),.]/, 'ASCII punctuation'))];
+    case 'el':
+      return [everyText('questions end in the Greek question mark', banned(/\?/, '"?"'))];
+    case 'hi':
+      return [
+        everyText('Devanagari only, the danda for the full stop', (text) =>
+          /\p{Script=Latin}/u.test(text)
+            ? 'holds a Latin letter'
+            : text.includes('.')
+              ? 'holds a full stop'
+              : /\p{Script=Devanagari}/u.test(text)
+                ? null
+                : 'holds no Devanagari',
+        ),
+      ];
+    case 'th':
+      return [
+        everyText(
+          'blanks around Latin words',
+          banned(
+            /\p{Script=Thai}\p{Script=Latin}|\p{Script=Latin}\p{Script=Thai}/u,
+            'a Latin word without blanks',
+          ),
+        ),
+      ];
+    default:
+      return [];
+  }
+}
+
 function greekRules(): Rule[] {
   return [
     {
@@ -254,17 +374,23 @@ function greekRules(): Rule[] {
 }
 
 function rulesFor(code: Code): Rule[] {
+  const profile = profiles[code];
   return [
+    fixedRowsRule(profile),
+    titleWordsRule(code, profile.invoice, profile.bill),
     documentKindRule(code, kindWords[code]),
+    capitalAndMarkRule((mark, key) => closingMark(code, mark, key)),
+    jointForms(code),
     ...jointRules(code),
     ...nameRules(code),
-    ...markRules,
+    ...markRules(code),
+    ...ownMarkRules(code),
     ...letterRules(code),
     ...(code === 'el' ? greekRules() : []),
   ];
 }
 
-describe('the tables from Hebrew to Indonesian, further rules', () => {
+describe('the tables from Hebrew to Indonesian', () => {
   checkSamples<Code>(
     rulesFor,
     [

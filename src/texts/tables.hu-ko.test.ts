@@ -1,21 +1,29 @@
 /**
- * Further checks of the tables from Hungarian to Korean, beside the ones of `tables.test.ts`: the word
- * for the document kind in every text that names one, how the product name joins its endings, the
- * bare joints, and the letters and marks that each language allows. A table that is still empty passes.
+ * The rules of the tables from Hungarian to Korean, beside the ones of `tables.test.ts` that every table
+ * follows: the language row, the type picker and the test sentence, the word for the document kind in every
+ * text that names one, the capitals and closing marks of the English texts, the joints, how the product name
+ * joins its endings, and the letters and marks that each language allows. A table that is still empty passes.
  * Run it after changing a table: `npx jest src/texts/tables.hu-ko.test.ts`.
  */
-import { en } from './en';
+import { en, type EnglishTextKey } from './en';
 import {
   alphabetRule,
+  banned,
   bareWordKeys,
+  capitalAndMarkRule,
   checkSamples,
   checkTables,
   documentKindRule,
   endsInLetter,
   everyText,
   faults,
+  fixedRowsRule,
+  jointFormsRule,
   letters,
+  nameWholeRule,
+  titleWordsRule,
   withoutName,
+  type FixedRows,
   type KindWords,
   type Rule,
 } from './testing/tableChecks';
@@ -26,7 +34,26 @@ type Code = (typeof codes)[number];
 const sharedKeys = Object.keys(en).filter((key) => key !== 'error_payment');
 
 // ---------------------------------------------------------------------------------------------------
-// Document kinds
+// The fixed rows and the document kinds
+
+/** The word for language, the type picker's texts, and the words of the two document kinds in the titles. */
+const profiles: Record<Code, FixedRows & { invoice: string; bill: string }> = {
+  hu: { language: 'nyelv', invoice: 'számla', bill: 'számla', picker: ['adószámla', 'számla'] },
+  tr: { language: 'dil', invoice: 'fatura', bill: 'fatura', picker: ['vergi faturası', 'fatura'] },
+  vi: { language: 'ngôn ngữ', invoice: 'hóa đơn', bill: 'hóa đơn mua', picker: ['hóa đơn thuế', 'hóa đơn'] },
+  cs: { language: 'jazyk', invoice: 'faktura', bill: 'účet', picker: ['daňová faktura', 'faktura'] },
+  bg: { language: 'език', invoice: 'фактура', bill: 'сметка', picker: ['данъчна фактура', 'сметка'] },
+  nl: { language: 'taal', invoice: 'factuur', bill: 'rekening', picker: ['belastingfactuur', 'rekening'] },
+  fi: { language: 'kieli', invoice: 'lasku', bill: 'lasku', picker: ['verolasku', 'lasku'] },
+  ro: { language: 'limbă', invoice: 'factură', bill: 'factură', picker: ['factură fiscală', 'factură'] },
+  uk: {
+    language: 'мова',
+    invoice: 'рахунок-фактура',
+    bill: 'рахунок',
+    picker: ['податкова накладна', 'рахунок'],
+  },
+  ko: { language: '언어', invoice: '송장', bill: '청구서', picker: ['세금 청구서', '청구서'] },
+};
 
 const kindWords: Record<Code, KindWords> = {
   hu: { invoice: /száml/u, bill: /száml/u },
@@ -57,6 +84,18 @@ const jointRule: Rule = {
 
 // ---------------------------------------------------------------------------------------------------
 // The product name and the apostrophe
+
+/** How the product name is written with its ending in the texts that must show one. */
+const nameForms: Partial<Record<Code, [EnglishTextKey, string][]>> = {
+  hu: [['home_welcome_to_tarvelo', 'Tarvelo-']],
+  tr: [
+    ['unlock', "Tarvelo'"],
+    ['home_welcome_to_tarvelo', "Tarvelo'"],
+  ],
+  ko: [['home_welcome_to_tarvelo', 'Tarvelo에']],
+  nl: [['no_projects_empty_subtitle', 'Tarvelo-app']],
+  fi: [['no_projects_empty_subtitle', 'Tarvelo-sovelluksen']],
+};
 
 const apostrophes = /['’ʼ‘`´]/u;
 
@@ -160,11 +199,59 @@ function letterRules(code: Code): Rule[] {
   return [alphabetRule(code, alphabets[code]!)];
 }
 
-function rulesFor(code: Code): Rule[] {
-  return [documentKindRule(code, kindWords[code]), jointRule, ...apostropheRules(code), ...letterRules(code)];
+/** The marks and letters that a language writes in one form and not in another. */
+function markRules(code: Code): Rule[] {
+  switch (code) {
+    case 'hu':
+      return [everyText('ő and ű, not õ and û', banned(/[õûÕÛ]/u, 'õ or û'))];
+    case 'tr':
+    case 'nl':
+      return [everyText('the apostrophe is ASCII', banned(/[’ʼ‘]/u, 'a typographic apostrophe'))];
+    case 'uk':
+      return [
+        everyText(
+          'Ukrainian letters and the ASCII apostrophe',
+          banned(/[ыэъёЫЭЪЁ’ʼ‘]/u, 'a letter or mark foreign to Ukrainian'),
+        ),
+      ];
+    case 'vi':
+      return [
+        everyText(
+          'the tone mark of "oa" and "uy" stands on the first vowel',
+          banned(/o[àáảãạ](?!\p{L})|(?<!q)u[ỳýỷỹỵ](?!\p{L})/iu, 'a tone mark on the second vowel'),
+        ),
+      ];
+    case 'ro':
+      return [everyText('comma-below ș and ț, never cedillas', banned(/[şŞţŢ]/u, 'a cedilla letter'))];
+    case 'ko':
+      return [
+        everyText(
+          'ASCII punctuation only',
+          banned(/[\u3000-\u303f\uff00-\uff65]/u, 'full-width punctuation'),
+        ),
+      ];
+    default:
+      return [];
+  }
 }
 
-describe('the tables from Hungarian to Korean, further rules', () => {
+function rulesFor(code: Code): Rule[] {
+  const profile = profiles[code];
+  return [
+    fixedRowsRule(profile),
+    titleWordsRule(code, profile.invoice, profile.bill),
+    documentKindRule(code, kindWords[code]),
+    capitalAndMarkRule((mark) => mark),
+    jointFormsRule({ netPriceEnd: code === 'tr' || code === 'ko' ? /\)$/ : undefined }),
+    jointRule,
+    nameWholeRule(nameForms[code]),
+    ...apostropheRules(code),
+    ...markRules(code),
+    ...letterRules(code),
+  ];
+}
+
+describe('the tables from Hungarian to Korean', () => {
   checkSamples<Code>(
     rulesFor,
     [

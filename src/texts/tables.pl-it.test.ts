@@ -1,13 +1,15 @@
 /**
- * Further checks of the tables from Polish to Italian, beside the ones of `tables.test.ts`: the word for
- * the document kind in every text that names one, the language row, the type picker and the test sentence,
- * the texts that screens join values to, and for Chinese to Italian also the capitals and closing marks of
- * the English texts and the letters and marks that each language allows.
+ * The rules of the tables from Polish to Italian, beside the ones of `tables.test.ts` that every table
+ * follows: the word for the document kind in every text that names one, the language row, the type picker
+ * and the test sentence, the texts that screens join values to, the percent sign and the project label,
+ * Polish's extra keys, and for Chinese to Italian also the capitals and closing marks of the English texts
+ * and the letters and marks that each language allows.
  * Run it after changing a table: `npx jest src/texts/tables.pl-it.test.ts`.
  */
 import { en, type EnglishTextKey } from './en';
 import {
   alphabetRule,
+  banned,
   bareWordKeys,
   capitalAndMarkRule,
   checkSamples,
@@ -16,11 +18,14 @@ import {
   endsInLetter,
   everyText,
   faults,
+  fixedRowsRule,
   letters,
+  polishExtraKeys,
+  projectLabelKey,
   withoutName,
+  type FixedRows,
   type KindWords,
   type Rule,
-  type Table,
 } from './testing/tableChecks';
 
 const codes = ['pl', 'de', 'es', 'pt', 'fr', 'zh', 'ar', 'sv', 'ru', 'it'] as const;
@@ -43,7 +48,7 @@ const kindWords: Record<Code, KindWords> = {
 };
 
 /** The word for language and the type picker's texts of the tables that fix them word for word. */
-const fixedRows: Partial<Record<Code, { language: string; picker: [string, string] }>> = {
+const fixedRows: Partial<Record<Code, FixedRows>> = {
   zh: { language: '语言', picker: ['税务发票', '账单'] },
   ar: { language: 'اللغة', picker: ['فاتورة ضريبية', 'فاتورة'] },
   sv: { language: 'språk', picker: ['momsfaktura', 'räkning'] },
@@ -54,39 +59,20 @@ const fixedRows: Partial<Record<Code, { language: string; picker: [string, strin
 /** Scripts without capitals; German writes every noun with a capital, its word for language included. */
 const languageRowCased = (code: Code) => !['zh', 'ar', 'de'].includes(code);
 
-function fixedRowsRule(code: Code): Rule {
+/** Without fixed rows, the picker's two texts differ and the word for language starts with a small letter. */
+function rowsRule(code: Code): Rule {
   const fixed = fixedRows[code];
+  if (fixed) return fixedRowsRule(fixed);
   const firstIsUpper = (text: string) => text[0] !== text[0].toLocaleLowerCase(code);
-  const rows = (table: Table) => {
-    if (fixed)
-      return [
-        ...faults(table, ['language'], (text) =>
-          text === fixed.language ? null : `must be "${fixed.language}"`,
-        ),
-        ...faults(table, ['add_invoice_tax_invoice', 'add_invoice_invoice'], (text, key) => {
-          const expected = fixed.picker[key === 'add_invoice_tax_invoice' ? 0 : 1];
-          return text === expected ? null : `must be "${expected}"`;
-        }),
-      ];
-    return [
-      ...(table.add_invoice_tax_invoice !== undefined &&
-      table.add_invoice_tax_invoice === table.add_invoice_invoice
-        ? ['add_invoice_tax_invoice: must differ from add_invoice_invoice']
-        : []),
-      ...(languageRowCased(code)
-        ? faults(table, ['language'], (text) =>
-            firstIsUpper(text) ? 'must start with a small letter' : null,
-          )
-        : []),
-    ];
-  };
-  return {
-    name: 'the language row, the type picker and the test sentence',
-    check: (table) => [
-      ...rows(table),
-      ...faults(table, ['test'], (text) => (text === en.test ? 'must be translated' : null)),
-    ],
-  };
+  return fixedRowsRule((table) => [
+    ...(table.add_invoice_tax_invoice !== undefined &&
+    table.add_invoice_tax_invoice === table.add_invoice_invoice
+      ? ['add_invoice_tax_invoice: must differ from add_invoice_invoice']
+      : []),
+    ...(languageRowCased(code)
+      ? faults(table, ['language'], (text) => (firstIsUpper(text) ? 'must start with a small letter' : null))
+      : []),
+  ]);
 }
 
 // ---------------------------------------------------------------------------------------------------
@@ -137,6 +123,46 @@ function jointRule(code: Code): Rule {
   };
 }
 
+const percentRule: Rule = {
+  name: 'the percent sign stands as "[%]"',
+  check: (table) =>
+    faults(table, ['add_invoice_item_discount_placeholder', 'add_invoice_item_tax_placeholder'], (text) =>
+      text.includes('[%]') ? null : 'must hold "[%]"',
+    ),
+};
+
+const projectLabelRule = (code: Code): Rule => ({
+  name: 'the project label leads into a name',
+  check: (table) =>
+    faults(table, [projectLabelKey], (text) =>
+      code === 'zh'
+        ? text.endsWith('：')
+          ? null
+          : 'must end in a full-width colon'
+        : text.endsWith(': ')
+          ? null
+          : 'must end in a colon and a blank',
+    ),
+});
+
+// ---------------------------------------------------------------------------------------------------
+// Polish's extra keys
+
+const polishRule: Rule = {
+  name: 'the contact keys repeat the company texts, the payment message stays English',
+  check: (table) => [
+    ...polishExtraKeys.flatMap((key) => {
+      const companyKey = key.replace('edit_contact_', 'edit_company_');
+      return table[key] !== undefined && table[key] !== table[companyKey]
+        ? [`${key}: must equal ${companyKey}`]
+        : [];
+    }),
+    ...faults(table, ['error_payment'], (text) =>
+      text === en.error_payment ? null : 'must be the English text',
+    ),
+  ],
+};
+
 // ---------------------------------------------------------------------------------------------------
 // Letters and marks
 
@@ -157,8 +183,16 @@ const directionMarks = /[\u061c\u200e\u200f\u202a-\u202e\u2066-\u2069]/u;
 function letterRules(code: Code): Rule[] {
   const alphabet = alphabets[code];
   if (alphabet) return [alphabetRule(code, alphabet)];
+  if (code === 'fr')
+    return [
+      everyText(
+        'a blank stands before every "?", "!" and ":"',
+        banned(/[^\s\u00a0\u202f][?!:]|^[?!:]/u, 'a mark without a blank before it'),
+      ),
+    ];
   if (code === 'zh')
     return [
+      everyText('punctuation is full-width', banned(/[,.!?:;()]/, 'ASCII punctuation')),
       everyText('simplified Chinese characters; Latin only in the product name', (text, key) => {
         const rest = withoutName(text);
         if (/\p{Script=Latin}/u.test(rest)) return 'holds a Latin letter';
@@ -169,6 +203,9 @@ function letterRules(code: Code): Rule[] {
     ];
   if (code === 'ar')
     return [
+      everyText('texts are Arabic', (text, key) =>
+        key === 'title_tarvelo' || /\p{Script=Arabic}/u.test(text) ? null : 'holds no Arabic letter',
+      ),
       everyText(
         'Arabic letters, Western digits and no direction marks; Latin only in the product name',
         (text) => {
@@ -187,14 +224,17 @@ function rulesFor(code: Code): Rule[] {
   const marks = closingMarks[code];
   return [
     documentKindRule(code, kindWords[code]),
-    fixedRowsRule(code),
+    rowsRule(code),
     jointRule(code),
+    percentRule,
+    projectLabelRule(code),
+    ...(code === 'pl' ? [polishRule] : []),
     ...(marks ? [capitalAndMarkRule((mark) => marks[mark])] : []),
     ...letterRules(code),
   ];
 }
 
-describe('the tables from Polish to Italian, further rules', () => {
+describe('the tables from Polish to Italian', () => {
   checkSamples<Code>(
     rulesFor,
     [

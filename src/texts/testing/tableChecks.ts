@@ -8,19 +8,18 @@ import { languageTables, type LanguageCode } from '../languages';
 export type Table = Readonly<Record<string, string>>;
 export type Rule = { name: string; check: (table: Table) => string[] };
 /** Says what is wrong with a text, or null when it is right. */
-export type Fault = (text: string, key: string) => string | null;
+type Fault = (text: string, key: string) => string | null;
 
 export const productName = 'Tarvelo';
 export const projectLabelKey = 'timetracker_project_label';
 export const englishTexts: Table = en;
-export const englishKeys = Object.keys(en) as EnglishTextKey[];
+const englishKeys = Object.keys(en) as EnglishTextKey[];
 
 export const endsInLetter = /[\p{L}\p{M}]$/u;
-export const cased = (char: string) => char.toLowerCase() !== char.toUpperCase();
+const cased = (char: string) => char.toLowerCase() !== char.toUpperCase();
 export const letters = (text: string) => [...text].filter((char) => /\p{L}/u.test(char));
-/** The text with the product name (as the table writes it) blanked out. */
-export const withoutName = (text: string, name: string | undefined = productName) =>
-  name ? text.split(name).join(' ') : text;
+/** The text with the product name blanked out. */
+export const withoutName = (text: string) => text.split(productName).join(' ');
 
 /** Finds the texts (by key) of which `fault` says what is wrong. */
 export function faults(table: Table, keys: readonly string[], fault: Fault): string[] {
@@ -50,6 +49,14 @@ export const namingKeys: readonly EnglishTextKey[] = [
   'home_this_is_beta',
   'do_you_enjoy',
   'no_projects_empty_subtitle',
+];
+export const productNameKeys: readonly EnglishTextKey[] = [...namingKeys, 'title_tarvelo'];
+
+/** The keys that the Polish table holds beyond the English ones. */
+export const polishExtraKeys = [
+  'edit_contact_save_and_update',
+  'edit_contact_confirm',
+  'edit_contact_confirm_details',
 ];
 
 /** Texts that a screen shows with a value joined to them, adding any colon or bracket itself. */
@@ -146,9 +153,140 @@ export const capitalAndMarkRule = (markFor: (englishMark: string, key: string) =
 });
 
 // ---------------------------------------------------------------------------------------------------
+// The fixed rows, the title words and the joints
+
+/** A table's word for language and the type picker's texts for the tax invoice and the bill. */
+export type FixedRows = { language: string; picker: [string, string] };
+
+/** The language row and the type picker: given word for word, or checked by `rows`; the test sentence translated. */
+export const fixedRowsRule = (rows: FixedRows | ((table: Table) => string[])): Rule => ({
+  name: 'the language row, the type picker and the test sentence',
+  check: (table) => [
+    ...(typeof rows === 'function'
+      ? rows(table)
+      : [
+          ...faults(table, ['language'], (text) =>
+            text === rows.language ? null : `must be "${rows.language}"`,
+          ),
+          ...faults(table, ['add_invoice_tax_invoice', 'add_invoice_invoice'], (text, key) => {
+            const expected = rows.picker[key === 'add_invoice_tax_invoice' ? 0 : 1];
+            return text === expected ? null : `must be "${expected}"`;
+          }),
+        ]),
+    ...faults(table, ['test'], (text) => (text === en.test ? 'must be translated' : null)),
+  ],
+});
+
+/** Keys that name the tax invoice and the bill side by side. */
+const documentKindPairs: [EnglishTextKey, EnglishTextKey][] = [
+  ['title_invoice', 'title_bill'],
+  ['invoice_information', 'bill_information'],
+  ['invoice_number', 'bill_number'],
+  ['invoice_total', 'bill_total'],
+  ['invoice_date', 'bill_data'],
+  ['choose_invoice_date', 'choose_bill_date'],
+  ['edit_invoice_screen_title', 'edit_bill_screen_title'],
+  ['add_invoice_button', 'add_bill_button'],
+  ['save_invoice_button', 'save_bill_button'],
+  ['add_invoice_number_title', 'add_bill_number_title'],
+  ['add_invoice_date_title', 'add_bill_date_title'],
+  ['toast_invoice_edited_successfully', 'toast_bill_edited_successfully'],
+  ['toast_invoice_created_successfully', 'toast_bill_created_successfully'],
+  ['toast_invoice_removed', 'toast_bill_removed'],
+];
+
+/** The two titles hold the table's words; where it has one word for both kinds, the paired texts are equal. */
+export function titleWordsRule(code: LanguageCode, invoice: string, bill: string): Rule {
+  const lower = (text: string) => text.toLocaleLowerCase(code);
+  return {
+    name: 'the document kinds use the table words',
+    check: (table) => [
+      ...faults(table, ['title_invoice'], (text) =>
+        lower(text).includes(invoice) ? null : `must use "${invoice}"`,
+      ),
+      ...faults(table, ['title_bill'], (text) => (lower(text).includes(bill) ? null : `must use "${bill}"`)),
+      ...(invoice === bill
+        ? documentKindPairs.flatMap(([invoiceKey, billKey]) =>
+            table[invoiceKey] !== undefined &&
+            table[billKey] !== undefined &&
+            table[invoiceKey] !== table[billKey]
+              ? [`${billKey}: must equal ${invoiceKey} (one word for both kinds)`]
+              : [],
+          )
+        : []),
+    ],
+  };
+}
+
+/**
+ * The texts joined to values: bare words end in a word, the net price in `netPriceEnd`, the due date's
+ * label and the project label in a colon, the greeting in a comma; `fullWidth` tables write those marks
+ * full-width. `more` finds a table's own faults of these texts.
+ */
+export const jointFormsRule = ({
+  netPriceEnd = endsInLetter,
+  fullWidth = false,
+  more = () => [],
+}: {
+  netPriceEnd?: RegExp;
+  fullWidth?: boolean;
+  more?: (table: Table) => string[];
+}): Rule => ({
+  name: 'texts joined to values have the joint forms',
+  check: (table) => [
+    ...faults(table, bareWordKeys, (text) => (endsInLetter.test(text) ? null : 'must end in a word')),
+    ...faults(table, ['add_invoice_item_unitpricenet_placeholder'], (text) =>
+      netPriceEnd.test(text) ? null : 'has the wrong ending before the currency',
+    ),
+    ...faults(table, ['invoicies_list_due'], (text) =>
+      (fullWidth ? /[^\s]：$/u : /[^\s]:$/u).test(text) ? null : 'must end in a colon without a blank',
+    ),
+    ...faults(table, ['home_hello'], (text) =>
+      text.endsWith(fullWidth ? '、' : ',') ? null : 'must end in a comma',
+    ),
+    ...faults(table, ['add_invoice_update_currency_rate'], (text) =>
+      /[:：]$/.test(text) ? 'must lead into the date without a colon' : null,
+    ),
+    ...faults(table, [projectLabelKey], (text) =>
+      fullWidth
+        ? /[^\s]：$/u.test(text)
+          ? null
+          : 'must end in a full-width colon'
+        : /[^\s]: $/u.test(text)
+          ? null
+          : 'must end in a colon and a blank',
+    ),
+    ...more(table),
+  ],
+});
+
+/**
+ * The product name takes no letter right before or after it, is written in each of `forms` where its
+ * key's text must hold that form, and nowhere matches `wrongSpacing` (the name at a text's ends aside).
+ */
+export const nameWholeRule = (forms: [EnglishTextKey, string][] = [], wrongSpacing?: RegExp): Rule => ({
+  name: 'the product name stays whole',
+  check: (table) => [
+    ...faults(
+      table,
+      productNameKeys,
+      banned(/\p{Script=Latin}Tarvelo|Tarvelo\p{Script=Latin}/u, 'an inflected name'),
+    ),
+    ...forms.flatMap(([key, form]) =>
+      faults(table, [key], (text) => (text.includes(form) ? null : `must write "${form}"`)),
+    ),
+    ...(wrongSpacing
+      ? faults(table, productNameKeys, (text) =>
+          wrongSpacing.test(text.replace(/^Tarvelo|Tarvelo$/g, '')) ? 'sets the name wrongly' : null,
+        )
+      : []),
+  ],
+});
+
+// ---------------------------------------------------------------------------------------------------
 // Running the rules
 
-export const problems = (rules: readonly Rule[], table: Table) => rules.flatMap((rule) => rule.check(table));
+const problems = (rules: readonly Rule[], table: Table) => rules.flatMap((rule) => rule.check(table));
 
 /** One test per rule and table. */
 export function checkTables<Code extends LanguageCode>(
