@@ -1,6 +1,6 @@
 import { existsSync } from 'node:fs';
 import path from 'node:path';
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect } from '@playwright/test';
 
 import { startStandin } from '../standin';
 
@@ -54,9 +54,3 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     { auto: true },
   ],
 });
-
-/** Resets the stand-in's data and fault switches. */
-export async function resetStandin(page: Page): Promise<void> {
-  const response = await page.request.post('/__standin/reset');
-  expect(response.ok()).toBe(true);
-}

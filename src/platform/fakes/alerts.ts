@@ -17,18 +17,6 @@ export function AlertHost(): null {
   return null;
 }
 
-/** Presses the button with the given text on the newest alert that has one. */
-export function pressAlertButton(text: string): void {
-  for (let index = alertCalls.length - 1; index >= 0; index--) {
-    const button = alertCalls[index].buttons?.find((candidate) => candidate.text === text);
-    if (button) {
-      button.onPress?.();
-      return;
-    }
-  }
-  throw new Error(`No alert button "${text}"`);
-}
-
 export const alertsFake = {
   reset() {
     alertCalls.length = 0;
