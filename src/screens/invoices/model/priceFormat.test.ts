@@ -30,6 +30,7 @@ describe('formatPriceText', () => {
     [1, 'USD', prefs('back', ','), '$ 1,00'],
     [1, 'USD', prefs(undefined, ','), '$ 1,00'],
     [1, 'USD', prefs('BACK', ' dec '), '1 dec 00 $'],
+    [1, 'USD', prefs('BACK', '$&'), '1$&00 $'],
     [1234567.891, 'USD', frontPoint, '$ 1234567.89'],
   ])('%p in %p shows %p with %p', (price, currency, preferences, shown) => {
     expect(formatPriceText(price, currency, preferences)).toBe(shown);

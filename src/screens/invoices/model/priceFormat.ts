@@ -17,7 +17,9 @@ export function formatPriceText(
   const value = parseFloat(String(price).replace(/\s/g, '').replace(',', '.'));
   if (!Number.isFinite(value)) return '';
 
-  const amount = value.toFixed(2).replace('.', preferences?.decimal_separator ?? '.');
+  const separator = preferences?.decimal_separator ?? '.';
+  // A replacer function keeps the separator literal ("$&" and the like are no patterns here).
+  const amount = value.toFixed(2).replace('.', () => separator);
   const code = currency || preferences?.currency;
   if (!code) return amount;
   const symbol = getCurrencySymbol(code);
