@@ -1,3 +1,4 @@
+import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { AppState } from 'react-native';
 
@@ -62,6 +63,29 @@ describe('the drawer', () => {
 
     openSection('Dashboard');
     await waitFor(() => expect(visits()).toBe('2'));
+  });
+});
+
+describe('navigating within a section', () => {
+  test('to a route the stack already holds returns to that screen with the new parameters', async () => {
+    const navigation = createNavigationContainerRef<ParamListBase>();
+    renderSignedIn(<AppNavigator />, {}, navigation);
+    await screen.findByText('Dashboard');
+    // Dispatched from the focused screen, as a screen of the section would.
+    const openInvoices = (name: string, params: object) =>
+      act(() => navigation.navigate('Invoices', { screen: name, params, initial: false }));
+
+    openInvoices('invoice', { invoice: { invoice_id: 4 } });
+    openInvoices('createinvoice', { invoice: { invoice_id: 4 } });
+    expect(await screen.findByTestId('placeholder-createinvoice')).toBeTruthy();
+    openInvoices('invoice', { invoice: { invoice_id: 4, number: 'FV 2' } });
+
+    const hidden = { includeHiddenElements: true };
+    await waitFor(() => expect(screen.queryByTestId('placeholder-createinvoice', hidden)).toBeNull());
+    const invoices = screen.getAllByTestId('placeholder-invoice', hidden);
+    expect(invoices).toHaveLength(1);
+    expect(within(invoices[0]).getByText('{"invoice":{"invoice_id":4,"number":"FV 2"}}')).toBeTruthy();
+    expect(screen.getByTestId('placeholder-revenues', hidden)).toBeTruthy();
   });
 });
 

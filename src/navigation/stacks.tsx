@@ -1,3 +1,4 @@
+import type { NavigationAction, ParamListBase, Router, StackNavigationState } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { useLanguage } from '../texts/LanguageProvider';
@@ -5,13 +6,31 @@ import type { TextKey } from '../texts/en';
 import { stackHeaderOptions } from './headerOptions';
 import { routeTable, type RouteName } from './routes';
 
+type StackRouter<Action extends NavigationAction> = Router<StackNavigationState<ParamListBase>, Action>;
+
+/**
+ * Navigating to a route that the stack already holds goes back to that screen and hands it the new
+ * parameters, instead of stacking a second copy of it above the screens in between.
+ */
+function returnToHeldRoute<Action extends NavigationAction>(
+  original: StackRouter<Action>,
+): Partial<StackRouter<Action>> {
+  return {
+    getStateForAction(state, action, options) {
+      const returning =
+        action.type === 'NAVIGATE' ? { ...action, payload: { ...action.payload, pop: true } } : action;
+      return original.getStateForAction(state, returning as Action, options);
+    },
+  };
+}
+
 /** A section's stack: its routes in order, the first one opening the section. */
 function createSectionStack(routes: RouteName[], titles: Partial<Record<RouteName, TextKey>> = {}) {
   const Stack = createStackNavigator();
   return function SectionStack() {
     const { txt } = useLanguage();
     return (
-      <Stack.Navigator screenOptions={stackHeaderOptions}>
+      <Stack.Navigator screenOptions={stackHeaderOptions} UNSTABLE_router={returnToHeldRoute}>
         {routes.map((name) => (
           <Stack.Screen
             key={name}

@@ -1,6 +1,10 @@
-import { NavigationContainer } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  type NavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
-import { useEffect, useMemo, useReducer, type ReactElement, type ReactNode } from 'react';
+import { useEffect, useMemo, useReducer, type ReactElement, type ReactNode, type RefObject } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AuthContext } from '../../auth/AuthContext';
@@ -46,12 +50,16 @@ const metrics = {
 };
 
 /** Renders a navigator or screen as a signed-in user sees it, with the English texts. */
-export function renderSignedIn(element: ReactElement, initial: Partial<AuthState> = {}) {
+export function renderSignedIn(
+  element: ReactElement,
+  initial: Partial<AuthState> = {},
+  navigationRef?: RefObject<NavigationContainerRef<ParamListBase> | null>,
+) {
   return render(
     <SafeAreaProvider initialMetrics={metrics}>
       <SignedInProvider initial={{ ...signedInState, ...initial }}>
         <LanguageProvider>
-          <NavigationContainer>{element}</NavigationContainer>
+          <NavigationContainer ref={navigationRef}>{element}</NavigationContainer>
         </LanguageProvider>
       </SignedInProvider>
     </SafeAreaProvider>,
