@@ -42,17 +42,17 @@ export function SectionItems({ state, navigation, descriptors }: SectionItemsPro
   });
 }
 
-type ItemIconProps = { name: string; focused?: boolean; width?: number };
+type ItemIconProps = { name: string; focused?: boolean; action?: boolean };
 
-/** A font-awesome icon of a drawer item: white on the focused item. */
-export function DrawerItemIcon({ name, focused, width = 24 }: ItemIconProps) {
+/** A font-awesome icon of a drawer item: white on the focused item; the two action items' are narrower. */
+export function DrawerItemIcon({ name, focused, action }: ItemIconProps) {
   return (
     <CustomIcon
       name={name}
       type="font-awesome-5"
       size={18}
       color={focused ? Colors.white : Colors.bg_dark}
-      style={StyleSheet.flatten([styles.icon, { width }])}
+      style={action ? styles.actionIcon : styles.sectionIcon}
     />
   );
 }
@@ -69,7 +69,7 @@ export function ReportDrawerItem({ txt }: ActionItemProps) {
   return (
     <DrawerItem
       label={() => <DrawerLabel>{txt}</DrawerLabel>}
-      icon={() => <DrawerItemIcon name="bug" width={20} />}
+      icon={() => <DrawerItemIcon name="bug" action />}
       onPress={handleReport}
     />
   );
@@ -90,12 +90,13 @@ export function LogoutDrawerItem({ txt }: ActionItemProps) {
   return (
     <DrawerItem
       label={() => <DrawerLabel>{txt}</DrawerLabel>}
-      icon={() => <DrawerItemIcon name="power-off" width={20} />}
+      icon={() => <DrawerItemIcon name="power-off" action />}
       onPress={handleLogout}
     />
   );
 }
 
 const styles = StyleSheet.create({
-  icon: { marginLeft: 5 },
+  sectionIcon: { width: 24, marginLeft: 5 },
+  actionIcon: { width: 20 },
 });
