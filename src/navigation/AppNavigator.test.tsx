@@ -9,8 +9,6 @@ import { secureStoreFake } from '../platform/fakes/secureStore';
 import { AppNavigator } from './AppNavigator';
 import { renderedState, renderSignedIn } from './testing/SignedIn';
 
-// The drawer's animations need the worklets mock beside reanimated's.
-
 const sectionLabels = ['Dashboard', 'Revenues', 'Products', 'Contacts', 'Settings', 'Language'];
 
 async function renderNavigator(initial = {}) {

@@ -6,8 +6,6 @@ import { glyphStyle, hostParentStyle } from '../testing/styles';
 import { CustomButton, TabBtn, TileBtn, type CustomButtonProps } from './Buttons';
 
 // The icon sets load their fonts asynchronously; treat them as loaded.
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 const labelStyle = (label: string) => StyleSheet.flatten(screen.getByText(label).props.style);
 type Row = [string, CustomButtonProps, boolean, Record<string, unknown>, Record<string, unknown>];

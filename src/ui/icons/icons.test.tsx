@@ -16,9 +16,6 @@ import { glyph, glyphStyle, hostParentStyle } from '../testing/styles';
 import { AvatarText } from './AvatarText';
 import { CustomIcon } from './CustomIcon';
 
-// The icon sets load their fonts asynchronously; treat them as loaded.
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 /** The props of the view the kit icon draws its glyph in. */
 const iconViewProps = () => screen.getByTestId('RNE__ICON__CONTAINER_ACTION').props;
 
