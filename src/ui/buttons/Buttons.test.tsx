@@ -5,7 +5,6 @@ import { Colors } from '../theme';
 import { glyphStyle, hostParentStyle } from '../testing/styles';
 import { CustomButton, TabBtn, TileBtn, type CustomButtonProps } from './Buttons';
 
-// The icon sets load their fonts asynchronously; treat them as loaded.
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 const labelStyle = (label: string) => StyleSheet.flatten(screen.getByText(label).props.style);
 type Row = [string, CustomButtonProps, boolean, Record<string, unknown>, Record<string, unknown>];
