@@ -76,7 +76,8 @@ function registerWebBuild(app: FastifyInstance, webDist: string | undefined): vo
 
 export async function startStandin(options: StandinOptions = {}): Promise<RunningStandin> {
   const service = new Service(readSettings(), options.seed ?? 'default');
-  const app = Fastify({ logger: false });
+  // Closing ends open connections too (a browser keeps them alive), so a test's close never waits on one.
+  const app = Fastify({ logger: false, forceCloseConnections: true });
   acceptEmptyJson(app);
   registerErrorReplies(app);
   await app.register(formBody);
