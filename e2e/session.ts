@@ -61,12 +61,9 @@ export async function startSignedIn(page: Page, options: SessionOptions = {}): P
   await page.goto('/');
 }
 
-/** The glyph of the "menu" icon that the header's drawer button shows. */
-const MENU_GLYPH = String.fromCodePoint(61852);
-
-/** The header's drawer button (its icon counts as a button of its own). */
+/** The header's drawer button, named by the "Show menu" text. */
 export const drawerButton = (page: Page) =>
-  page.getByRole('button', { name: MENU_GLYPH, exact: true }).filter({ visible: true }).first();
+  page.getByRole('button', { name: 'Show menu', exact: true }).filter({ visible: true }).first();
 
 const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
