@@ -28,39 +28,43 @@ export const ProductRow = memo(function ProductRow({
   onRemove,
 }: ProductRowProps) {
   const tax = taxLabel(product.tax);
-  const row = (
-    <View style={styles.row}>
-      {selectionMode ? (
-        <CheckBox
-          checked={checked}
-          onPress={() => onToggle(product)}
-          iconType="material-community"
-          checkedIcon="checkbox-marked"
-          uncheckedIcon="checkbox-blank-outline"
-          checkedColor={Colors.primary}
-          containerStyle={styles.check}
-          accessibilityLabel={product.name}
-        />
-      ) : null}
-      <Pressable accessibilityRole="button" style={styles.body} onPress={() => onPress(product)}>
-        <View style={styles.start}>
-          <Text style={styles.name} numberOfLines={3}>
-            {product.name}
-          </Text>
-          {product.unit ? <Text style={styles.muted}>{product.unit}</Text> : null}
-        </View>
-        <View style={styles.end}>
-          {tax ? <Text style={styles.muted}>{tax}</Text> : null}
-          <Text style={styles.price}>{product.gross_currency}</Text>
-        </View>
-      </Pressable>
+  const content = (
+    <View style={styles.body}>
+      <View style={styles.start}>
+        <Text style={styles.name} numberOfLines={3}>
+          {product.name}
+        </Text>
+        {product.unit ? <Text style={styles.muted}>{product.unit}</Text> : null}
+      </View>
+      <View style={styles.end}>
+        {tax ? <Text style={styles.muted}>{tax}</Text> : null}
+        <Text style={styles.price}>{product.gross_currency}</Text>
+      </View>
     </View>
   );
-  if (selectionMode) return row;
+  if (!selectionMode) {
+    return (
+      <SwipeRow actionLabel={deleteLabel} onAction={() => onRemove(product)} onPress={() => onPress(product)}>
+        <View style={styles.row}>{content}</View>
+      </SwipeRow>
+    );
+  }
   return (
-    <SwipeRow actionLabel={deleteLabel} onAction={() => onRemove(product)}>
-      {row}
-    </SwipeRow>
+    <View style={styles.row}>
+      <CheckBox
+        checked={checked}
+        onPress={() => onToggle(product)}
+        iconType="material-community"
+        checkedIcon="checkbox-marked"
+        uncheckedIcon="checkbox-blank-outline"
+        checkedColor={Colors.primary}
+        containerStyle={styles.check}
+        accessibilityLabel={product.name}
+      />
+      <Pressable accessibilityRole="button" style={styles.press} onPress={() => onPress(product)}>
+        {content}
+      </Pressable>
+    </View>
   );
 });
 
@@ -75,6 +79,7 @@ const styles = StyleSheet.create({
     borderBottomColor: Colors.borderDarkColor,
   },
   check: { backgroundColor: 'transparent', padding: 0, marginLeft: 10, marginRight: 0 },
+  press: { flex: 1 },
   body: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, gap: 10 },
   start: { flex: 1, gap: 2 },
   end: { alignItems: 'flex-end', gap: 2 },
