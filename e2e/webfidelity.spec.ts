@@ -1,0 +1,82 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { expect, test } from './harness';
+import { drawerButton, drawerItem, headerTitle, openSection, startSignedIn } from './session';
+
+const small = { width: 360, height: 640 };
+
+/** Whether the element lies wholly inside the viewport, as a user would see it without scrolling. */
+async function inViewport(page: Page, target: Locator): Promise<boolean> {
+  const box = await target.boundingBox();
+  const viewport = page.viewportSize()!;
+  return (
+    box !== null &&
+    box.y >= 0 &&
+    box.x >= 0 &&
+    box.y + box.height <= viewport.height &&
+    box.x + box.width <= viewport.width
+  );
+}
+
+/** Scrolls with the wheel over the middle of the page until the target is in view, as a user would. */
+async function wheelUntilInView(page: Page, target: Locator): Promise<void> {
+  const viewport = page.viewportSize()!;
+  await page.mouse.move(viewport.width / 2, viewport.height / 2);
+  await expect(async () => {
+    if (!(await inViewport(page, target))) {
+      await page.mouse.wheel(0, 300);
+      expect(await inViewport(page, target)).toBe(true);
+    }
+  }).toPass({ timeout: 10_000 });
+}
+
+/** Swipes up over the middle of the page with touch events. */
+async function swipeUp(page: Page, distance: number): Promise<void> {
+  const viewport = page.viewportSize()!;
+  const x = viewport.width / 2;
+  const startY = viewport.height * 0.8;
+  const client = await page.context().newCDPSession(page);
+  const steps = 8;
+  await client.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: startY }] });
+  for (let step = 1; step <= steps; step++) {
+    await client.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x, y: startY - (distance * step) / steps }],
+    });
+  }
+  await client.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await client.detach();
+}
+
+test.describe('screens scroll their content', () => {
+  for (const { size, farRow } of [
+    { size: small, farRow: 'magyar (Hungarian)' },
+    { size: { width: 412, height: 860 }, farRow: 'български (Bulgarian)' },
+  ]) {
+    test(`the language list scrolls by wheel to its last row at ${size.width}x${size.height}`, async ({
+      page,
+    }) => {
+      await page.setViewportSize(size);
+      await startSignedIn(page);
+      await openSection(page, 'Language');
+      const far = page.getByText(farRow, { exact: true });
+      await expect(far).toBeAttached();
+      expect(await inViewport(page, far)).toBe(false);
+      await wheelUntilInView(page, page.getByText('Indonesia (Indonesian)', { exact: true }));
+      expect(await inViewport(page, headerTitle(page, 'Language'))).toBe(true);
+    });
+  }
+
+  test('the end of the home screen is reached by touch on a small phone', async ({ page }) => {
+    await page.setViewportSize(small);
+    await startSignedIn(page);
+    const version = page.getByText('App version: 0.10');
+    await expect(version).toBeAttached();
+    expect(await inViewport(page, version)).toBe(false);
+    await expect(async () => {
+      await swipeUp(page, 300);
+      expect(await inViewport(page, version)).toBe(true);
+    }).toPass({ timeout: 10_000 });
+    expect(await inViewport(page, headerTitle(page, 'Tarvelo'))).toBe(true);
+  });
+});
