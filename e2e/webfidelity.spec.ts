@@ -80,3 +80,66 @@ test.describe('screens scroll their content', () => {
     expect(await inViewport(page, headerTitle(page, 'Tarvelo'))).toBe(true);
   });
 });
+
+test.describe('the browser’s back and forward buttons act as the phone’s back button', () => {
+  /** Marks the running page, so a test can tell that the app was not loaded anew. */
+  const markPage = (page: Page) => page.evaluate(() => Object.assign(window, { e2eMark: true }));
+  const stillSamePage = (page: Page) => page.evaluate(() => 'e2eMark' in window);
+
+  test('back returns to the section before, and forward to the one left, in the same page', async ({
+    page,
+  }) => {
+    await startSignedIn(page);
+    await expect(page.getByText('Hello, Alex!')).toBeVisible();
+    await markPage(page);
+    await openSection(page, 'Settings');
+    await expect(headerTitle(page, 'Settings')).toBeVisible();
+    await openSection(page, 'Language');
+    await expect(headerTitle(page, 'Language')).toBeVisible();
+
+    await page.goBack();
+    await expect(headerTitle(page, 'Tarvelo')).toBeVisible();
+    await page.goForward();
+    await expect(headerTitle(page, 'Language')).toBeVisible();
+    expect(await stillSamePage(page)).toBe(true);
+  });
+
+  test('back closes the open drawer and stays on the screen', async ({ page }) => {
+    await startSignedIn(page);
+    await openSection(page, 'Settings');
+    await expect(headerTitle(page, 'Settings')).toBeVisible();
+    await drawerButton(page).click();
+    await expect(drawerItem(page, 'Logout')).toBeInViewport();
+
+    await page.goBack();
+    await expect(drawerItem(page, 'Logout')).not.toBeInViewport();
+    await expect(headerTitle(page, 'Settings')).toBeVisible();
+    await page.goBack();
+    await expect(headerTitle(page, 'Tarvelo')).toBeVisible();
+  });
+
+  test('back pops a screen opened above its section’s first screen', async ({ page }) => {
+    await startSignedIn(page);
+    await markPage(page);
+    await page.getByText('Create Invoice', { exact: true }).click();
+    await expect(page.getByTestId('placeholder-createinvoice')).toBeVisible();
+
+    await page.goBack();
+    await expect(page.getByTestId('placeholder-revenues')).toBeVisible();
+    await expect(page.getByTestId('placeholder-createinvoice')).toHaveCount(0);
+    expect(await stillSamePage(page)).toBe(true);
+  });
+
+  test('under the screen lock, back does nothing', async ({ page }) => {
+    await startSignedIn(page, { lockEnabled: true });
+    await expect(page.getByText('Screen locked')).toBeVisible();
+    await markPage(page);
+
+    await page.goBack();
+    await expect(page.getByText('Screen locked')).toBeVisible();
+    expect(await stillSamePage(page)).toBe(true);
+    await page.goBack();
+    await expect(page.getByRole('button', { name: 'Unlock Tarvelo' })).toBeVisible();
+    expect(await stillSamePage(page)).toBe(true);
+  });
+});

@@ -7,6 +7,7 @@ import { LoginScreen } from '../auth/LoginScreen';
 import { userAuthenticated } from '../auth/token';
 import { AppNavigator } from '../navigation/AppNavigator';
 import { AppTheme } from '../ui/theme';
+import { linking } from './linking';
 import { getUserFromStorage } from './restoreUser';
 import { SplashScreen } from './SplashScreen';
 
@@ -23,7 +24,7 @@ export function NavigationContainer() {
   return (
     <ThemeProvider theme={AppTheme}>
       {userAuthenticated(state.token) ? (
-        <NavigationRoot>
+        <NavigationRoot linking={linking}>
           <AppNavigator />
         </NavigationRoot>
       ) : (
