@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, test } from './harness';
+import { expect, FAILED_REQUEST, test } from './harness';
 import { drawerButton, drawerItem, headerTitle, openSection, startSignedIn } from './session';
 
 const small = { width: 360, height: 640 };
@@ -141,5 +141,82 @@ test.describe('the browser’s back and forward buttons act as the phone’s bac
     await page.goBack();
     await expect(page.getByRole('button', { name: 'Unlock Tarvelo' })).toBeVisible();
     expect(await stillSamePage(page)).toBe(true);
+  });
+});
+
+test.describe('the settings page', () => {
+  /** A page that reports what the frame lets it do, with a form that sends a changed name. */
+  const workingPage = `<!doctype html><html><head><title>Account settings</title></head><body>
+<p id="script">scripts do not run</p><p id="storage">no storage</p><p id="app">reaches the app</p>
+<form action="settings" method="get"><input name="name" value="Alexa"><button type="submit">Save</button></form>
+<script>
+  document.getElementById('script').textContent = 'scripts run';
+  try {
+    localStorage.setItem('draft', 'kept');
+    document.getElementById('storage').textContent = 'storage ' + localStorage.getItem('draft');
+  } catch (error) {
+    document.getElementById('storage').textContent = 'storage refused';
+  }
+  try {
+    parent.document.title;
+  } catch (error) {
+    if (sessionStorage.getItem('user') === null) document.getElementById('app').textContent = 'kept apart';
+  }
+</script></body></html>`;
+
+  test('runs its scripts, keeps DOM storage and submits its forms, apart from the app', async ({
+    page,
+  }) => {
+    const authorizations: (string | undefined)[] = [];
+    await page.route('**/qop/wa/settings*', (route) => {
+      const request = route.request();
+      authorizations.push(request.headers().authorization);
+      const saved = new URL(request.url()).searchParams.get('name');
+      return route.fulfill({
+        contentType: 'text/html',
+        body: saved === null ? workingPage : `<p>Saved ${saved}</p>`,
+      });
+    });
+    await startSignedIn(page);
+    await openSection(page, 'Settings');
+    const frame = page.frameLocator('[data-testid="settings-web-view"] iframe');
+    await expect(frame.getByText('scripts run')).toBeVisible();
+    await expect(frame.getByText('storage kept')).toBeVisible();
+    await expect(frame.getByText('kept apart')).toBeVisible();
+
+    await frame.getByRole('textbox').fill('Alexandra');
+    await frame.getByRole('button', { name: 'Save' }).click();
+    await expect(frame.getByText('Saved Alexandra')).toBeVisible();
+    // The bearer header goes with the app's own request for the page only.
+    expect(authorizations).toEqual([expect.stringMatching(/^Bearer \S+$/), undefined]);
+  });
+
+  test.describe('an error reply', () => {
+    test.use({ allowedConsoleErrors: [FAILED_REQUEST] });
+
+    test('shows the generic error text, not the reply', async ({ page }) => {
+      await page.route('**/qop/wa/settings*', (route) =>
+        route.fulfill({ status: 500, contentType: 'application/json', body: '{"errors":[{"message":"Boom"}]}' }),
+      );
+      await startSignedIn(page);
+      await openSection(page, 'Settings');
+      await expect(page.getByText('Ooops! Something went wrong.')).toBeVisible();
+      await expect(page.locator('[data-testid="settings-web-view"] iframe')).toHaveCount(0);
+      await expect(page.getByText('Boom', { exact: false })).toHaveCount(0);
+    });
+  });
+
+  test('a page that never answers gives way to the error text after 60 s', async ({ page }) => {
+    await page.clock.install();
+    await page.route('**/qop/wa/settings*', () => {
+      // never answered
+    });
+    await startSignedIn(page);
+    await openSection(page, 'Settings');
+    await expect(headerTitle(page, 'Settings')).toBeVisible();
+    await page.clock.fastForward(59_000);
+    await expect(page.getByText('Ooops! Something went wrong.')).toHaveCount(0);
+    await page.clock.fastForward(2_000);
+    await expect(page.getByText('Ooops! Something went wrong.')).toBeVisible();
   });
 });
