@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { ar } from '../src/texts/tables/ar';
 import { expect, FAILED_REQUEST, test } from './harness';
 import { drawerButton, drawerItem, headerTitle, openSection, startSignedIn } from './session';
 
@@ -218,5 +219,49 @@ test.describe('the settings page', () => {
     await expect(page.getByText('Ooops! Something went wrong.')).toHaveCount(0);
     await page.clock.fastForward(2_000);
     await expect(page.getByText('Ooops! Something went wrong.')).toBeVisible();
+  });
+});
+
+test.describe('Arabic and Hebrew keep the left-to-right layout', () => {
+  /** Where a part of an element's text starts on the screen, from the left. */
+  const startOf = (target: Locator, part: string) =>
+    target.evaluate((element, text) => {
+      const node = [...element.querySelectorAll('*'), element]
+        .flatMap((each) => [...each.childNodes])
+        .find((child) => child.nodeType === Node.TEXT_NODE && child.textContent!.includes(text))!;
+      const range = document.createRange();
+      const at = node.textContent!.indexOf(text);
+      range.setStart(node, at);
+      range.setEnd(node, at + text.length);
+      return range.getBoundingClientRect().left;
+    }, part);
+
+  test('the Arabic and Hebrew rows show the native name first, left-aligned', async ({ page }) => {
+    await startSignedIn(page);
+    await openSection(page, 'Language');
+    for (const [native, english] of [
+      ['العربية', '(Arabic)'],
+      ['עברית', '(Hebrew)'],
+    ]) {
+      const row = page.getByText(`${native} ${english}`, { exact: true });
+      const box = (await row.boundingBox())!;
+      const nativeStart = await startOf(row, native);
+      expect(nativeStart).toBeLessThan(await startOf(row, english));
+      expect(nativeStart - box.x).toBeLessThan(2);
+    }
+  });
+
+  test('with Arabic chosen the home screen’s texts stay left-aligned', async ({ page }) => {
+    await startSignedIn(page);
+    await openSection(page, 'Language');
+    await page.getByText('العربية (Arabic)', { exact: true }).click();
+    await drawerButton(page).click();
+    await drawerItem(page, ar.menu_home ?? '').click();
+    const hello = ar.home_hello ?? '';
+    const greeting = page.getByText(hello, { exact: false }).first();
+    await expect(greeting).toBeVisible();
+    const box = (await greeting.boundingBox())!;
+    expect(box.width).toBeGreaterThan(200);
+    expect((await startOf(greeting, hello)) - box.x).toBeLessThan(2);
   });
 });

@@ -6,6 +6,7 @@ import { AuthContext } from '../auth/AuthContext';
 import { LoginScreen } from '../auth/LoginScreen';
 import { userAuthenticated } from '../auth/token';
 import { AppNavigator } from '../navigation/AppNavigator';
+import { keepTextsLeftToRight } from '../platform/textDirection';
 import { AppTheme } from '../ui/theme';
 import { linking } from './linking';
 import { getUserFromStorage } from './restoreUser';
@@ -15,6 +16,8 @@ import { SplashScreen } from './SplashScreen';
 export function NavigationContainer() {
   const { state, dispatch } = useContext(AuthContext);
   const [loading, setLoading] = useState(true);
+
+  useEffect(keepTextsLeftToRight, []);
 
   useEffect(() => {
     void getUserFromStorage(dispatch, () => setLoading(false));
