@@ -265,3 +265,22 @@ test.describe('Arabic and Hebrew keep the left-to-right layout', () => {
     expect((await startOf(greeting, hello)) - box.x).toBeLessThan(2);
   });
 });
+
+test('a long first and last name stay inside the drawer', async ({ page }) => {
+  const lastName = 'Vandenberghe-Oppenheimer-Wolfeschlegelsteinhausen';
+  await startSignedIn(page, { profile: { name: 'Maximiliana Konstantina Alexandrina', last_name: lastName } });
+  await drawerButton(page).click();
+  const logout = drawerItem(page, 'Logout');
+  // The drawer slides in: measure once it has come to rest.
+  let item = (await logout.boundingBox())!;
+  await expect(async () => {
+    const before = item;
+    await page.waitForTimeout(150);
+    item = (await logout.boundingBox())!;
+    expect(item.x).toBe(before.x);
+  }).toPass();
+  for (const line of [page.getByTestId('drawer-user-name'), page.getByText(lastName, { exact: true })]) {
+    const box = (await line.boundingBox())!;
+    expect(box.x + box.width).toBeLessThanOrEqual(item.x + item.width);
+  }
+});
