@@ -284,3 +284,16 @@ test('a long first and last name stay inside the drawer', async ({ page }) => {
     expect(box.x + box.width).toBeLessThanOrEqual(item.x + item.width);
   }
 });
+
+test('a press on "Log in" right after the sign-in window was closed opens it again', async ({ page }) => {
+  await page.goto('/');
+  const logIn = page.getByRole('button', { name: 'Log in' });
+  await expect(logIn).toBeEnabled();
+  const [first] = await Promise.all([page.waitForEvent('popup'), logIn.click()]);
+  await first.waitForLoadState();
+  await first.close();
+
+  const [second] = await Promise.all([page.waitForEvent('popup', { timeout: 5_000 }), logIn.click()]);
+  await second.waitForLoadState();
+  expect(new URL(second.url()).pathname).toBe('/qop/wa/OAuth/auth');
+});
