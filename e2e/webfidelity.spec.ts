@@ -165,9 +165,7 @@ test.describe('the settings page', () => {
   }
 </script></body></html>`;
 
-  test('runs its scripts, keeps DOM storage and submits its forms, apart from the app', async ({
-    page,
-  }) => {
+  test('runs its scripts, keeps DOM storage and submits its forms, apart from the app', async ({ page }) => {
     const authorizations: (string | undefined)[] = [];
     await page.route('**/qop/wa/settings*', (route) => {
       const request = route.request();
@@ -197,7 +195,11 @@ test.describe('the settings page', () => {
 
     test('shows the generic error text, not the reply', async ({ page }) => {
       await page.route('**/qop/wa/settings*', (route) =>
-        route.fulfill({ status: 500, contentType: 'application/json', body: '{"errors":[{"message":"Boom"}]}' }),
+        route.fulfill({
+          status: 500,
+          contentType: 'application/json',
+          body: '{"errors":[{"message":"Boom"}]}',
+        }),
       );
       await startSignedIn(page);
       await openSection(page, 'Settings');
@@ -268,7 +270,9 @@ test.describe('Arabic and Hebrew keep the left-to-right layout', () => {
 
 test('a long first and last name stay inside the drawer', async ({ page }) => {
   const lastName = 'Vandenberghe-Oppenheimer-Wolfeschlegelsteinhausen';
-  await startSignedIn(page, { profile: { name: 'Maximiliana Konstantina Alexandrina', last_name: lastName } });
+  await startSignedIn(page, {
+    profile: { name: 'Maximiliana Konstantina Alexandrina', last_name: lastName },
+  });
   await drawerButton(page).click();
   const logout = drawerItem(page, 'Logout');
   // The drawer slides in: measure once it has come to rest.

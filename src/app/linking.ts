@@ -6,7 +6,7 @@ type AnyState = NavigationState | PartialState<NavigationState>;
 /** The names of the focused routes, from the root down: the drawer, the section, the screen. */
 function focusedNames(state: AnyState | undefined): string[] {
   const names: string[] = [];
-  for (let current = state; current; ) {
+  for (let current = state; current;) {
     const route = current.routes[current.index ?? current.routes.length - 1];
     if (!route) break;
     names.push(route.name);

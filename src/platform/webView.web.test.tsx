@@ -39,7 +39,7 @@ async function renderView(fetch: ReturnType<typeof fakeFetch>) {
     />,
   );
   await act(async () => {});
-  return { onLoadEnd, onError, frames: () => screen.UNSAFE_queryAllByType('iframe') };
+  return { onLoadEnd, onError, frames: () => screen.UNSAFE_root.findAll((node) => node.type === 'iframe') };
 }
 
 describe('the web build’s web view', () => {
