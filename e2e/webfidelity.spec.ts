@@ -257,7 +257,7 @@ test.describe('Arabic and Hebrew keep the left-to-right layout', () => {
     await startSignedIn(page);
     await openSection(page, 'Language');
     await page.getByText('العربية (Arabic)', { exact: true }).click();
-    await drawerButton(page).click();
+    await drawerButton(page, ar.show_menu).click();
     await drawerItem(page, ar.menu_home ?? '').click();
     const hello = ar.home_hello ?? '';
     const greeting = page.getByText(hello, { exact: false }).first();

@@ -1,5 +1,5 @@
 import type { NavigationAction, ParamListBase, Router, StackNavigationState } from '@react-navigation/native';
-import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { createStackNavigator } from '@react-navigation/stack';
 
 import { useLanguage } from '../texts/LanguageProvider';
 import type { TextKey } from '../texts/en';
@@ -24,19 +24,13 @@ export function returnToHeldRoute<Action extends NavigationAction>(
   };
 }
 
-/**
- * Each card fills the window and no more, so a screen's own scroll view scrolls its content as on the
- * phones; on the web a card otherwise grows with its content and leaves the scrolling to the page.
- */
-const sectionScreenOptions: StackNavigationOptions = { ...stackHeaderOptions, cardStyle: { flex: 1 } };
-
 /** A section's stack: its routes in order, the first one opening the section. */
 function createSectionStack(routes: RouteName[], titles: Partial<Record<RouteName, TextKey>> = {}) {
   const Stack = createStackNavigator();
   return function SectionStack() {
     const { txt } = useLanguage();
     return (
-      <Stack.Navigator screenOptions={sectionScreenOptions} UNSTABLE_router={returnToHeldRoute}>
+      <Stack.Navigator screenOptions={stackHeaderOptions} UNSTABLE_router={returnToHeldRoute}>
         {routes.map((name) => (
           <Stack.Screen
             key={name}
