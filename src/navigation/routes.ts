@@ -3,6 +3,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
 import { HomeScreen } from '../screens/home/HomeScreen';
+import { InvoicesScreen } from '../screens/invoices/InvoicesScreen';
 import { LanguageScreen } from '../screens/language/LanguageScreen';
 import { SettingsScreen } from '../screens/settings/SettingsScreen';
 import type { TextKey } from '../texts/en';
@@ -19,8 +20,8 @@ export const routeTable = {
   home: { component: HomeScreen, title: 'title_tarvelo' },
   settings: { component: SettingsScreen, title: 'title_settings' },
   language: { component: LanguageScreen, title: 'language' },
-  revenues: { component: PlaceholderScreen, title: 'title_revenues' },
-  companyrevenues: { component: PlaceholderScreen, title: 'title_revenues' },
+  revenues: { component: InvoicesScreen, title: 'title_revenues' },
+  companyrevenues: { component: InvoicesScreen, title: 'title_revenues' },
   invoice: { component: PlaceholderScreen, title: 'title_invoice' },
   payment: { component: PlaceholderScreen, title: 'title_payment' },
   createinvoice: { component: PlaceholderScreen, title: 'title_create_invoice' },
