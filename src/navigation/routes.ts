@@ -3,6 +3,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
 import { HomeScreen } from '../screens/home/HomeScreen';
+import { InvoiceScreen } from '../screens/invoices/InvoiceScreen';
 import { InvoicesScreen } from '../screens/invoices/InvoicesScreen';
 import { LanguageScreen } from '../screens/language/LanguageScreen';
 import { SettingsScreen } from '../screens/settings/SettingsScreen';
@@ -22,7 +23,7 @@ export const routeTable = {
   language: { component: LanguageScreen, title: 'language' },
   revenues: { component: InvoicesScreen, title: 'title_revenues' },
   companyrevenues: { component: InvoicesScreen, title: 'title_revenues' },
-  invoice: { component: PlaceholderScreen, title: 'title_invoice' },
+  invoice: { component: InvoiceScreen, title: 'title_invoice' },
   payment: { component: PlaceholderScreen, title: 'title_payment' },
   createinvoice: { component: PlaceholderScreen, title: 'title_create_invoice' },
   Contacts: { component: PlaceholderScreen, title: 'title_contacts' },
