@@ -228,6 +228,7 @@ export function InvoiceScreen({ navigation, route }: StackScreenProps<ParamListB
             isExpanded={customerOpen}
             onPress={() => setCustomerOpen((open) => !open)}
             containerStyle={styles.customer}
+            icon={{ name: 'chevron-down', type: 'feather' }}
             content={
               <ListItem.Content>
                 <ListItem.Title>{shown.customer}</ListItem.Title>
