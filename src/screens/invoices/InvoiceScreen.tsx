@@ -226,6 +226,8 @@ export function InvoiceScreen({ navigation, route }: StackScreenProps<ParamListB
           <Text style={styles.label}>{txt.invoice_customer_title}</Text>
           <ListItem.Accordion
             isExpanded={customerOpen}
+            accessibilityRole="button"
+            accessibilityState={{ expanded: customerOpen }}
             onPress={() => setCustomerOpen((open) => !open)}
             containerStyle={styles.customer}
             icon={{ name: 'chevron-down', type: 'feather' }}

@@ -22,7 +22,7 @@ const validations = jest.mocked(getUserValidation);
 const listings = jest.mocked(getInvoices);
 const removals = jest.mocked(removeInvoice);
 
-const reply = <T,>(data: T, extra: Partial<ApiResponse> = {}): ApiResponse<T> => ({
+const reply = <T,>(data: T, extra: Omit<Partial<ApiResponse>, 'data'> = {}): ApiResponse<T> => ({
   status: 'OK',
   success: true,
   data,
@@ -106,7 +106,11 @@ describe('the load', () => {
       () => validations.mockRejectedValue(new TypeError(NETWORK_FAILURE)),
       en.default_error_msg,
     ],
-    ['a list that is no list', () => listings.mockResolvedValue(reply({})), en.default_error_msg],
+    [
+      'a list that is no list',
+      () => listings.mockResolvedValue(reply({} as InvoiceSummary[])),
+      en.default_error_msg,
+    ],
   ])('%s shows the error view', async (_name, arrange, text) => {
     arrange();
     await renderList();
