@@ -71,7 +71,7 @@ test('an invoice opens with its lines and totals, and its PDF downloads', async 
   await openList(page);
   await row(page, 'INV/2026/003').click();
   await expect(headerTitle(page, 'Invoice')).toBeVisible();
-  await expect(page.getByText('Kestrel Logistics')).toBeVisible();
+  await expect(page.getByRole('button', { name: /Kestrel Logistics/ })).toBeVisible();
   await expect(page.getByText('Web design')).toBeVisible();
   // The invoice is in dollars: each total shows once more in brackets.
   await expect(page.getByText(/^1633,50 € \(1764,18 \$\)$/)).toBeVisible();

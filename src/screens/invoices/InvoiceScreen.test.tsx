@@ -211,9 +211,9 @@ describe('the ways on', () => {
     expect(screen.getByText(/^payment /).props.children).toContain('"amount_due_currency":"110,70 €"');
 
     invoices.mockResolvedValue(reply(invoice({ amount_due_currency: '10,70 €' })));
-    await act(async () => fireEvent.press(screen.getAllByRole('button', { name: /back/i }).at(-1)!));
+    await press('Invoice, back');
     expect(screen.queryByTestId('loading-view')).toBeNull();
-    expect(screen.getByText('10,70 €')).toBeTruthy();
+    expect(await screen.findByText('10,70 €')).toBeTruthy();
     expect(invoices).toHaveBeenCalledTimes(2);
   });
 });

@@ -12,11 +12,13 @@ import { shareFile } from '../../platform/files';
 import { useIsConnected } from '../../platform/network';
 import { useLanguage } from '../../texts/LanguageProvider';
 import { CustomButton } from '../../ui/buttons/Buttons';
-import { HeaderButton } from '../../ui/buttons/HeaderButtons';
+import { BACK_LABEL, HeaderButton } from '../../ui/buttons/HeaderButtons';
 import { DateFormatter } from '../../ui/dates/DateFormatter';
 import { LoadingView } from '../../ui/LoadingView';
+import { boundedCard } from './boundedCard';
 import { Colors, PageWrapperStyles, Sizes } from '../../ui/theme';
-import { isNetworkFailure, useLoad } from '../../ui/useLoad';
+import { useLoad } from '../../ui/useLoad';
+import { showFailureAlert } from '../../ui/views/alerts';
 import { FullLoadingView } from '../../ui/views/FullLoadingView';
 import { InvalidView } from '../../ui/views/InvalidView';
 import { detailTotals, documentTexts, mergeFetched, type ShownInvoice } from './invoiceDetail';
@@ -67,7 +69,6 @@ export function InvoiceScreen({ navigation, route }: StackScreenProps<ParamListB
       return { invoice, taxes, currency, totals };
     },
     // Any change of the sign-in state while the screen has the focus loads anew.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
     [state],
     { onFocus: true },
   );
@@ -101,7 +102,7 @@ export function InvoiceScreen({ navigation, route }: StackScreenProps<ParamListB
       await shareFile(uri, PDF_SHARE);
     } catch (failure) {
       console.log('The invoice could not be shared', failure);
-      showErrorsAlert(isNetworkFailure(failure) ? txt.no_network_connection : txt.error_page_message);
+      showFailureAlert(failure, txt.no_network_connection, txt.error_page_message);
     } finally {
       shareRunning.current = false;
       setSharing(false);
@@ -120,6 +121,16 @@ export function InvoiceScreen({ navigation, route }: StackScreenProps<ParamListB
   useLayoutEffect(() => {
     navigation.setOptions({
       title: txt[texts.title] ?? '',
+      cardStyle: boundedCard,
+      headerLeft: () => (
+        <HeaderButton
+          name="arrow-left"
+          type="feather"
+          size={Sizes.xl}
+          accessibilityLabel={BACK_LABEL}
+          onPress={() => navigation.goBack()}
+        />
+      ),
       headerRight: () => (
         <View style={styles.headerButtons}>
           <HeaderButton

@@ -218,7 +218,12 @@ describe('removing a document', () => {
   test('cancel sends nothing', async () => {
     await renderList();
     await act(async () => fireEvent.press(screen.getAllByRole('button', { name: en.delete_button })[0]));
-    await act(async () => alertCalls.at(-1)!.buttons!.find((b) => b.text === en.cancel)!.onPress!());
+    await act(async () =>
+      alertCalls
+        .at(-1)!
+        .buttons!.find((b) => b.text === en.cancel)!
+        .onPress?.(),
+    );
     expect(removals).not.toHaveBeenCalled();
   });
 

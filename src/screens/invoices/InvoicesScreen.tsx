@@ -15,6 +15,7 @@ import { CustomButton, TabBtn } from '../../ui/buttons/Buttons';
 import { HeaderButton } from '../../ui/buttons/HeaderButtons';
 import { SvgComponent } from '../../ui/illustrations/SvgComponent';
 import { LoadingView } from '../../ui/LoadingView';
+import { boundedCard } from './boundedCard';
 import { Colors, PageWrapperStyles } from '../../ui/theme';
 import { useLoad } from '../../ui/useLoad';
 import { CustomAlert } from '../../ui/views/CustomAlert';
@@ -73,29 +74,26 @@ export function InvoicesScreen({ navigation, route }: StackScreenProps<ParamList
 
   const [tab, setTab] = useState<InvoiceTab>('all');
   const [search, setSearch] = useState('');
-  const [pulling, setPulling] = useState(false);
 
-  const load = useLoad<Loaded>(async () => {
-    setSearch('');
-    if (!token || id === null) throw new Error('Not signed in');
-    const validation = await getUserValidation(token, id);
-    if (!validation.data) {
-      return { validation: validationMessages(validation.errors), entries: [], accountCount: 0 };
-    }
-    const { data } = await getInvoices(token, id);
-    if (!Array.isArray(data)) throw new Error('The invoice list is not a list');
-    const all = toListedInvoices(data);
-    return { validation: '', entries: [...ofCustomer(all, customerId)], accountCount: all.length };
-    // The change signal, the texts and the profile are triggers: a change of any of them loads anew.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [modifiedInvoice, txt, profile, token, id, customerId]);
-
-  // A pull keeps the rows on show while it loads; it ends with the load it started.
-  const [wasBusy, setWasBusy] = useState(load.busy);
-  if (wasBusy !== load.busy) {
-    setWasBusy(load.busy);
-    if (!load.busy) setPulling(false);
-  }
+  const load = useLoad<Loaded>(
+    async () => {
+      setSearch('');
+      if (!token || id === null) throw new Error('Not signed in');
+      const validation = await getUserValidation(token, id);
+      if (!validation.data) {
+        return { validation: validationMessages(validation.errors), entries: [], accountCount: 0 };
+      }
+      const { data } = await getInvoices(token, id);
+      if (!Array.isArray(data)) throw new Error('The invoice list is not a list');
+      const all = toListedInvoices(data);
+      return { validation: '', entries: [...ofCustomer(all, customerId)], accountCount: all.length };
+      // The change signal, the texts and the profile are triggers: a change of any of them loads anew,
+      // with the busy view unless a pull-to-refresh started it.
+    },
+    [modifiedInvoice, txt, profile, token, id, customerId],
+    { clearOnTrigger: true },
+  );
+  const { pullNext } = load;
 
   const signalChange = useCallback(
     () => dispatch({ type: ACTION.MODIFIED_INVOICE, modifiedInvoice: Math.random() }),
@@ -105,15 +103,13 @@ export function InvoicesScreen({ navigation, route }: StackScreenProps<ParamList
   useLayoutEffect(() => {
     navigation.setOptions({
       ...(company || contact ? {} : drawerButtonOptions(navigation)),
+      cardStyle: boundedCard,
       headerRight: () => (
         <HeaderButton
           name="refresh-cw"
           type="feather"
           accessibilityLabel={txt.refreshCalendar}
-          onPress={() => {
-            setPulling(false);
-            signalChange();
-          }}
+          onPress={signalChange}
         />
       ),
     });
@@ -150,7 +146,7 @@ export function InvoicesScreen({ navigation, route }: StackScreenProps<ParamList
     [rowTexts, openInvoice, remove],
   );
 
-  if (load.busy && !pulling) return <LoadingView />;
+  if (load.busy && load.data === undefined) return <LoadingView />;
   if (load.error !== undefined) {
     const offline = load.error instanceof Error && load.error.message === OFFLINE;
     return <InvalidView message={offline ? txt.error_no_network_connection : txt.default_error_msg} />;
@@ -244,9 +240,9 @@ export function InvoicesScreen({ navigation, route }: StackScreenProps<ParamList
           style={styles.list}
           refreshControl={
             <RefreshControl
-              refreshing={pulling && load.busy}
+              refreshing={load.refreshing}
               onRefresh={() => {
-                setPulling(true);
+                pullNext();
                 signalChange();
               }}
             />

@@ -3,10 +3,9 @@ import { useCallback, useContext, useRef } from 'react';
 import { showErrorsAlert } from '../../api/errors';
 import { removeInvoice } from '../../api/invoices';
 import { ACTION, AuthContext } from '../../auth/AuthContext';
-import { showAlert } from '../../platform/alerts';
 import { useLanguage } from '../../texts/LanguageProvider';
 import type { TextKey } from '../../texts/en';
-import { isNetworkFailure } from '../../ui/useLoad';
+import { confirmRemoval, showFailureAlert } from '../../ui/views/alerts';
 import { showToast } from '../../ui/views/showToast';
 import type { InvoiceSummary } from './model/records';
 
@@ -56,19 +55,19 @@ export function useInvoiceRemoval(): (invoiceId: number, options: RemovalOptions
           onRemoved?.();
         } catch (error) {
           console.log('The invoice could not be removed', error);
-          showErrorsAlert(isNetworkFailure(error) ? txt.no_network_connection : txt.error_page_message);
+          showFailureAlert(error, txt.no_network_connection, txt.error_page_message);
         } finally {
           running.current = false;
         }
       };
-      showAlert(
-        txt.delete_invoice_question ?? '',
-        txt.delete_invoice_details,
-        [
-          { text: txt.cancel ?? '', style: 'cancel', onPress: () => console.log('Cancel Pressed') },
-          { text: txt.ok ?? '', onPress: () => void remove() },
-        ],
-        { cancelable: false },
+      confirmRemoval(
+        {
+          title: txt.delete_invoice_question,
+          message: txt.delete_invoice_details,
+          cancel: txt.cancel,
+          ok: txt.ok,
+        },
+        () => void remove(),
       );
     },
     [token, id, dispatch, txt],
