@@ -27,7 +27,7 @@ type InvoiceRowProps = {
 export const InvoiceRow = memo(function InvoiceRow({ entry, texts, onOpen, onRemove }: InvoiceRowProps) {
   return (
     <SwipeRow actionLabel={texts.remove} onPress={() => onOpen(entry)} onAction={() => onRemove(entry)}>
-      <View style={styles.row}>
+      <View style={styles.row} testID="invoice-row">
         <View style={styles.line}>
           <View style={styles.names}>
             <Text style={styles.number} numberOfLines={1}>

@@ -1,7 +1,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { FAB, Input } from '@rneui/themed';
-import { useCallback, useContext, useLayoutEffect, useMemo, useState } from 'react';
+import { useCallback, useContext, useDeferredValue, useLayoutEffect, useMemo, useState } from 'react';
 import { FlatList, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { OFFLINE } from '../../api/client';
@@ -36,6 +36,8 @@ type InvoicesParams = { company?: Company; contact?: Contact };
 /** The tabs show once the account has a document, the search field once it has more than five. */
 const SEARCH_FROM_COUNT = 6;
 const SEARCH_MAX_LENGTH = 20;
+/** About a phone screen of rows; the list draws more as it scrolls. */
+const INITIAL_ROWS = 8;
 
 type Loaded = {
   /** The messages of a failed account validation, one blank line apart; empty when it passed. */
@@ -116,7 +118,12 @@ export function InvoicesScreen({ navigation, route }: StackScreenProps<ParamList
   }, [navigation, company, contact, txt, signalChange]);
 
   const entries = load.data?.entries;
-  const shown = useMemo(() => (entries ? filterInvoices(entries, tab, search) : []), [entries, tab, search]);
+  // The field follows each keystroke at once; the rows follow as soon as the list has been filtered.
+  const filterText = useDeferredValue(search);
+  const shown = useMemo(
+    () => (entries ? filterInvoices(entries, tab, filterText) : []),
+    [entries, tab, filterText],
+  );
 
   const openForm = useCallback(
     () => navigation.push('createinvoice', contact ? { contact } : company ? { company } : undefined),
@@ -236,6 +243,7 @@ export function InvoicesScreen({ navigation, route }: StackScreenProps<ParamList
           keyExtractor={rowKey}
           renderItem={renderItem}
           getItemLayout={rowLayout}
+          initialNumToRender={INITIAL_ROWS}
           keyboardShouldPersistTaps="handled"
           style={styles.list}
           refreshControl={
