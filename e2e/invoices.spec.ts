@@ -137,6 +137,21 @@ test.describe('when the service fails', () => {
     await expect(rows(page)).toHaveCount(ROWS);
   });
 
+  test('an invoice opened offline shows the no-connection view, and loads once the connection returns', async ({
+    page,
+    context,
+  }) => {
+    await openList(page);
+    await context.setOffline(true);
+    await row(page, 'INV/2026/003').click();
+    await expect(
+      page.getByText('No internet connection, please check your internet connection', { exact: true }),
+    ).toBeVisible();
+    await context.setOffline(false);
+    await expect(page.getByText('Web design')).toBeVisible();
+    await expect(page.getByText('Invoice information')).toBeVisible();
+  });
+
   test('a failed download alerts and shares no file', async ({ page }) => {
     await openList(page);
     await row(page, 'INV/2026/001').click();
