@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { DateFormatter } from '../../ui/dates/DateFormatter';
 import { SwipeRow } from '../../ui/lists/SwipeRow';
 import { Colors, Sizes } from '../../ui/theme';
-import type { ListedInvoice } from './invoiceFilter';
+import type { InvoiceSummary } from './model/records';
 import { StatusBadge } from './StatusBadge';
 
 /** Every row has this height, its dividing line included, so the list can place rows without measuring. */
@@ -17,10 +17,10 @@ export type InvoiceRowTexts = {
 };
 
 type InvoiceRowProps = {
-  entry: ListedInvoice;
+  entry: InvoiceSummary;
   texts: InvoiceRowTexts;
-  onOpen: (entry: ListedInvoice) => void;
-  onRemove: (entry: ListedInvoice) => void;
+  onOpen: (entry: InvoiceSummary) => void;
+  onRemove: (entry: InvoiceSummary) => void;
 };
 
 /** One document of the list: a tap opens it, a swipe to the left offers its removal. */

@@ -158,7 +158,11 @@ describe('the rows', () => {
     );
     await renderList();
     await act(async () => fireEvent.press(button(new RegExp(en.revenue_draft))));
-    expect(screen.getByText(/^invoice /).props.children).toContain('"color":"#f64e60"');
+    const opened = JSON.parse(screen.getByText(/^invoice /).props.children.slice('invoice '.length));
+    expect(opened.invoice).toEqual({
+      ...summary(1, { number: '', due_to: null, invoice_status_color: 'predef_3' }),
+      color: '#f64e60',
+    });
   });
 
   test('the due date follows its label; searching shows the notice instead of the tab’s empty view', async () => {

@@ -29,6 +29,7 @@ import {
   type ListedInvoice,
 } from './invoiceFilter';
 import { INVOICE_ROW_HEIGHT, InvoiceRow, type InvoiceRowTexts } from './InvoiceRow';
+import type { InvoiceSummary } from './model/records';
 import { listRemovalToast, useInvoiceRemoval } from './useInvoiceRemoval';
 
 type InvoicesParams = { company?: Company; contact?: Contact };
@@ -64,7 +65,7 @@ const rowLayout = (_data: ArrayLike<ListedInvoice> | null | undefined, index: nu
   offset: INVOICE_ROW_HEIGHT * index,
   index,
 });
-const rowKey = (entry: ListedInvoice) => String(entry.invoice_id);
+const rowKey = (entry: ListedInvoice) => String(entry.summary.invoice_id);
 
 /** The user's invoices and bills, or one customer's, behind the account validation. */
 export function InvoicesScreen({ navigation, route }: StackScreenProps<ParamListBase>) {
@@ -87,11 +88,11 @@ export function InvoicesScreen({ navigation, route }: StackScreenProps<ParamList
       }
       const { data } = await getInvoices(token, id);
       if (!Array.isArray(data)) throw new Error('The invoice list is not a list');
-      const all = toListedInvoices(data);
-      return { validation: '', entries: [...ofCustomer(all, customerId)], accountCount: all.length };
-      // The change signal, the texts and the profile are triggers: a change of any of them loads anew,
-      // with the busy view unless a pull-to-refresh started it.
+      const entries = toListedInvoices(ofCustomer(data, customerId));
+      return { validation: '', entries, accountCount: data.length };
     },
+    // The change signal, the texts and the profile are triggers: a change of any of them loads anew,
+    // with the busy view unless a pull-to-refresh started it.
     [modifiedInvoice, txt, profile, token, id, customerId],
     { clearOnTrigger: true },
   );
@@ -130,12 +131,12 @@ export function InvoicesScreen({ navigation, route }: StackScreenProps<ParamList
     [navigation, company, contact],
   );
   const openInvoice = useCallback(
-    (invoice: ListedInvoice) => navigation.push('invoice', { invoice }),
+    (invoice: InvoiceSummary) => navigation.push('invoice', { invoice }),
     [navigation],
   );
   const askRemoval = useInvoiceRemoval();
   const remove = useCallback(
-    (entry: ListedInvoice) => askRemoval(entry.invoice_id, { toast: listRemovalToast(entry) }),
+    (entry: InvoiceSummary) => askRemoval(entry.invoice_id, { toast: listRemovalToast(entry) }),
     [askRemoval],
   );
   const rowTexts = useMemo<InvoiceRowTexts>(
@@ -148,7 +149,7 @@ export function InvoicesScreen({ navigation, route }: StackScreenProps<ParamList
   );
   const renderItem = useCallback(
     ({ item }: { item: ListedInvoice }) => (
-      <InvoiceRow entry={item} texts={rowTexts} onOpen={openInvoice} onRemove={remove} />
+      <InvoiceRow entry={item.summary} texts={rowTexts} onOpen={openInvoice} onRemove={remove} />
     ),
     [rowTexts, openInvoice, remove],
   );

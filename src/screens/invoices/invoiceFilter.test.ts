@@ -36,7 +36,7 @@ describe('filterInvoices', () => {
     ['no upper limit to the text', 'all', 'harbour light ltd', [1]],
   ];
   test.each(rows)('%s', (_name, tab, text, ids) => {
-    expect(filterInvoices(entries, tab, text).map((entry) => entry.invoice_id)).toEqual(ids);
+    expect(filterInvoices(entries, tab, text).map((entry) => entry.summary.invoice_id)).toEqual(ids);
   });
 });
 
@@ -46,8 +46,8 @@ describe('toListedInvoices', () => {
       summary(1, { invoice_status_color: 'predef_3' }),
       summary(2, { invoice_status_color: 'crimson' }),
     ]);
-    expect(known.color).toBe('#f64e60');
-    expect(unknown.color).toBeUndefined();
+    expect(known.summary.color).toBe('#f64e60');
+    expect(unknown.summary.color).toBeUndefined();
   });
 });
 

@@ -7,8 +7,9 @@ export type InvoiceTab = 'all' | 'unpaid' | 'paid';
 /** A search shorter than this filters nothing. */
 export const MIN_SEARCH_LENGTH = 3;
 
-/** A list entry as the list screen keeps it: the service's summary with its colour and its search keys. */
-export type ListedInvoice = InvoiceSummary & {
+/** A list entry as the list screen keeps it: the service's summary, given its colour, and its search keys. */
+export type ListedInvoice = {
+  readonly summary: InvoiceSummary;
   /** `customer` and `number` in lower case, worked out once per load; absent fields are empty texts. */
   readonly searchKeys: readonly [string, string];
 };
@@ -18,16 +19,15 @@ const lowerOrEmpty = (value: unknown): string => (typeof value === 'string' ? va
 /** Gives each summary its status colour and its search keys. */
 export function toListedInvoices(summaries: readonly InvoiceSummary[]): ListedInvoice[] {
   return summaries.map((summary) => ({
-    ...summary,
-    color: getHexColor(summary.invoice_status_color),
+    summary: { ...summary, color: getHexColor(summary.invoice_status_color) },
     searchKeys: [lowerOrEmpty(summary.customer), lowerOrEmpty(summary.number)],
   }));
 }
 
 const inTab: Record<InvoiceTab, (entry: ListedInvoice) => boolean> = {
   all: () => true,
-  paid: (entry) => isPaid(entry),
-  unpaid: (entry) => !isPaid(entry),
+  paid: (entry) => isPaid(entry.summary),
+  unpaid: (entry) => !isPaid(entry.summary),
 };
 
 /**
