@@ -49,7 +49,9 @@ export function InvoiceScreen({ navigation, route }: StackScreenProps<ParamListB
   const { token, id } = state;
 
   // The record the screen was opened with stays the starting point; later parameters are not followed.
-  const [opened] = useState(() => (route.params as { invoice: ShownInvoice }).invoice);
+  const [opened] = useState(
+    () => (route.params as { invoice?: ShownInvoice } | undefined)?.invoice ?? ({} as ShownInvoice),
+  );
   const shownRef = useRef<ShownInvoice>(opened);
   const totalsRef = useRef<Totals>(NO_TOTALS);
 
@@ -261,7 +263,7 @@ export function InvoiceScreen({ navigation, route }: StackScreenProps<ParamListB
         </View>
         <View style={styles.band} />
         <View style={styles.section}>
-          {shown.invoice_items && loaded?.taxes ? (
+          {Array.isArray(shown.invoice_items) && loaded?.taxes ? (
             <>
               <Text style={styles.heading} accessibilityRole="header">
                 {txt.products_list}
