@@ -71,9 +71,16 @@ test('an invoice opens with its lines and totals, and its PDF downloads', async 
   await openList(page);
   await row(page, 'INV/2026/003').click();
   await expect(headerTitle(page, 'Invoice')).toBeVisible();
-  await expect(page.getByRole('button', { name: /Kestrel Logistics/ })).toBeVisible();
+  await page.getByRole('button', { name: /Kestrel Logistics/ }).click();
+  await expect(page.getByText('Main Avenue 200')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Customer preview' })).toBeVisible();
   await expect(page.getByText('Web design')).toBeVisible();
-  // The invoice is in dollars: each total shows once more in brackets.
+
+  // The invoice is in dollars: each total shows once more in brackets; the page scrolls to its last one.
+  const tax = page.getByText(/^253,50 € \(273,78 \$\)$/);
+  await page.mouse.move(200, 500);
+  await page.mouse.wheel(0, 2000);
+  await expectInViewport(page, tax);
   await expect(page.getByText(/^1633,50 € \(1764,18 \$\)$/)).toBeVisible();
 
   const download = page.waitForEvent('download');
