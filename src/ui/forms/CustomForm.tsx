@@ -57,7 +57,10 @@ export function CustomForm({
     <View style={disabled ? fieldStyles.disabled : undefined}>
       {label ? (
         <View style={[fieldStyles.labelRow, styles.labelLine]}>
-          <Text style={[fieldStyles.label, styles.label]}>{label}</Text>
+          {/* The input carries the label as its name; the line itself is only seen. */}
+          <Text style={[fieldStyles.label, styles.label]} importantForAccessibility="no" aria-hidden>
+            {label}
+          </Text>
           {required ? <RequiredMark /> : null}
         </View>
       ) : null}
@@ -78,6 +81,7 @@ export function CustomForm({
           ]}
           placeholder={txt.type}
           placeholderTextColor={Colors.text_muted}
+          accessibilityLabel={label || undefined}
           editable={!disabled}
           onBlur={blur}
           onContentSizeChange={(event) => setContentHeight(event.nativeEvent.contentSize.height)}

@@ -17,7 +17,8 @@ import { AvatarText } from './AvatarText';
 import { CustomIcon } from './CustomIcon';
 
 /** The props of the view the kit icon draws its glyph in. */
-const iconViewProps = () => screen.getByTestId('RNE__ICON__CONTAINER_ACTION').props;
+const iconViewProps = () =>
+  screen.getByTestId('RNE__ICON__CONTAINER_ACTION', { includeHiddenElements: true }).props;
 
 describe('kit icon families', () => {
   test.each([
@@ -76,6 +77,25 @@ describe('AvatarText', () => {
   });
 });
 
+describe('accessibility', () => {
+  test('a kit icon is hidden from assistive technology and is no button of its own', () => {
+    render(<CustomIcon name="home" type="feather" />);
+    expect(screen.queryAllByRole('button', { includeHiddenElements: true })).toHaveLength(0);
+    expect(screen.queryByTestId('RNE__ICON__Component')).toBeNull();
+    expect(glyph()).toBeTruthy();
+  });
+
+  test.each([
+    ['HeaderDrawerButton', <HeaderDrawerButton key="drawer" accessibilityLabel="Show menu" />, 'Show menu'],
+    ['HeaderButton', <HeaderButton key="edit" name="edit" accessibilityLabel="Edit" />, 'Edit'],
+    ['HeaderSaveButton', <HeaderSaveButton key="save" accessibilityLabel="Save" />, 'Save'],
+  ])('%s is a single button named by its label', (_name, element, name) => {
+    render(element);
+    expect(screen.getAllByRole('button')).toHaveLength(1);
+    expect(screen.getByRole('button', { name })).toBeOnTheScreen();
+  });
+});
+
 describe('header buttons', () => {
   test.each([
     [{}, 20, Colors.text_dark, undefined],
@@ -92,8 +112,11 @@ describe('header buttons', () => {
       />,
     );
     expect(glyphStyle()).toMatchObject({ fontSize: size, color });
-    expect(hostParentStyle(screen.getByTestId('RNE__ICON__CONTAINER')).backgroundColor).toBe(background);
-    fireEvent.press(glyph());
+    expect(
+      hostParentStyle(screen.getByTestId('RNE__ICON__CONTAINER', { includeHiddenElements: true }))
+        .backgroundColor,
+    ).toBe(background);
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
@@ -102,7 +125,7 @@ describe('header buttons', () => {
     render(<HeaderDrawerButton solid accessibilityLabel="Show menu" onPress={onPress} />);
     expect(glyph()).toHaveTextContent(String.fromCodePoint(Number(Feather.glyphMap.menu)));
     expect(glyphStyle()).toMatchObject({ fontSize: 18, color: Colors.text_dark });
-    fireEvent.press(glyph());
+    fireEvent.press(screen.getByRole('button', { name: 'Show menu' }));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
@@ -112,7 +135,7 @@ describe('header buttons', () => {
       typeof HeaderSaveButton
     >[0];
     render(<HeaderSaveButton {...props} />);
-    fireEvent.press(glyph());
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 

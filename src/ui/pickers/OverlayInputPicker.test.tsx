@@ -48,6 +48,7 @@ describe('OverlayInputPicker', () => {
     expect(cardContentStyle().height).toBeUndefined();
     rerender(<OverlayInputPicker items={nine} placeholder="Customer" />);
     expect(screen.getByPlaceholderText('Search')).toBeTruthy();
+    expect(screen.getByLabelText('Search')).toBe(screen.getByPlaceholderText('Search'));
     expect(cardContentStyle().height).toBe(Dimensions.get('window').height - 200);
   });
 
@@ -113,7 +114,7 @@ describe('OverlayInputPicker', () => {
     ['an empty record', {}, []],
   ])('recognises the chosen item by %s', (_case, value, marked) => {
     render(<OverlayInputPicker items={nine} value={value as Customer} placeholder="Customer" />);
-    fireEvent.press(screen.getAllByRole('button')[0]);
+    fireEvent.press(screen.getByRole('button', { name: String((value as Customer).name ?? 'Customer') }));
     expect(selectedRows()).toEqual(marked);
   });
 
@@ -141,7 +142,7 @@ describe('OverlayInputPicker', () => {
 
   it('draws the footer bar only with footer, and a footer press closes before its action', () => {
     const Footer = ({ onPress }: { onPress: () => void }) => (
-      <Pressable onPress={onPress}>
+      <Pressable accessibilityRole="button" onPress={onPress}>
         <Text>Add customer</Text>
       </Pressable>
     );
