@@ -1,6 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { useContext } from 'react';
-import { Modal } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 
 import { AuthContext } from '../auth/AuthContext';
 import { useLanguage } from '../texts/LanguageProvider';
@@ -19,15 +19,25 @@ export function AppNavigator() {
   const { state } = useContext(AuthContext);
   const { txt } = useLanguage();
   const handleLocalAuth = useScreenLock(txt.unlock ?? '');
+  const locked = isLockShown(state);
 
   return (
     <>
-      <RootStack.Navigator screenOptions={{ headerShown: false }}>
-        <RootStack.Screen name="Home" component={DrawerNavigator} />
-      </RootStack.Navigator>
-      <Modal animationType="slide" transparent visible={isLockShown(state)} onRequestClose={stayLocked}>
+      {/* Under the lock the app is hidden from assistive technology. */}
+      <View
+        style={styles.app}
+        aria-hidden={locked}
+        importantForAccessibility={locked ? 'no-hide-descendants' : 'auto'}
+      >
+        <RootStack.Navigator screenOptions={{ headerShown: false }}>
+          <RootStack.Screen name="Home" component={DrawerNavigator} />
+        </RootStack.Navigator>
+      </View>
+      <Modal animationType="slide" transparent visible={locked} onRequestClose={stayLocked}>
         <LockedScreen onButtonPress={handleLocalAuth} />
       </Modal>
     </>
   );
 }
+
+const styles = StyleSheet.create({ app: { flex: 1 } });
