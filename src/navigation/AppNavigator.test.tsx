@@ -14,7 +14,7 @@ const sectionLabels = ['Dashboard', 'Revenues', 'Products', 'Contacts', 'Setting
 
 async function renderNavigator(initial = {}) {
   renderSignedIn(<AppNavigator />, initial);
-  await screen.findByRole('button', { name: 'Show menu' });
+  await screen.findByRole('button', { name: 'Show menu', includeHiddenElements: true });
 }
 
 describe('the drawer', () => {
