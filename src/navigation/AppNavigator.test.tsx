@@ -14,7 +14,7 @@ const sectionLabels = ['Dashboard', 'Revenues', 'Products', 'Contacts', 'Setting
 
 async function renderNavigator(initial = {}) {
   renderSignedIn(<AppNavigator />, initial);
-  await screen.findByRole('button', { name: 'Show menu', includeHiddenElements: true });
+  await screen.findByText('Dashboard', { includeHiddenElements: true });
 }
 
 describe('the drawer', () => {
@@ -159,18 +159,43 @@ describe('the screen lock', () => {
     expect(renderedState.current?.locked).toBe(false);
   });
 
+  test('the lock is a named dialog, and the app beneath it is hidden from assistive technology', async () => {
+    await renderNavigator({ lockEnabled: true, locked: true });
+    // A dialog holds its controls, so it is no single accessibility element that a role query finds.
+    expect(screen.getByTestId('locked-screen').props).toMatchObject({
+      role: 'dialog',
+      'aria-modal': true,
+      'aria-label': 'Screen locked',
+    });
+    expect(screen.getByRole('heading', { name: 'Screen locked' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Unlock Tarvelo' })).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Show menu' })).toBeNull();
+  });
+
+  test('subscribes to the app state once, whatever the changes of the sign-in state', async () => {
+    await renderNavigator({ lockEnabled: true });
+    await act(async () => appStateListener()('background'));
+    await act(async () => appStateListener()('active'));
+    expect(renderedState.current?.locked).toBe(false);
+    expect(AppState.addEventListener).toHaveBeenCalledTimes(1);
+  });
+
   test.each([
     ['ios', 1],
-    ['android', 0],
-  ] as const)('on %s an event that changes nothing removes the handler %d times', async (os, removals) => {
-    deviceFake.setOsName(os);
-    await renderNavigator();
-    const subscriptions = jest.mocked(AppState.addEventListener).mock.results;
-    const subscription = subscriptions[subscriptions.length - 1].value as { remove: jest.Mock };
-
-    act(() => appStateListener()('background'));
-    expect(subscription.remove).toHaveBeenCalledTimes(removals);
-  });
+    ['android', 2],
+  ] as const)(
+    'on %s, events without a change of the state between them are heard %d times',
+    async (os, heard) => {
+      deviceFake.setOsName(os);
+      deviceAuthFake.set({ success: false });
+      await renderNavigator({ lockEnabled: true, locked: true });
+      await act(async () => {
+        appStateListener()('active');
+        appStateListener()('active');
+      });
+      expect(deviceAuth.authenticate).toHaveBeenCalledTimes(heard);
+    },
+  );
 
   test('with the lock off, leaving and returning changes nothing', async () => {
     await renderNavigator();

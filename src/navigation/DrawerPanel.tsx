@@ -63,6 +63,7 @@ export function DrawerPanel({ children, onClose, menuLabel }: Props) {
   return (
     <View
       ref={panel}
+      testID="drawer-panel"
       style={styles.panel}
       aria-hidden={!open}
       importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}

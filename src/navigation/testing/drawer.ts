@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 /** Opens the drawer by its menu button, as a user does; the closed drawer is hidden. */
 export function openDrawer(): void {
@@ -6,11 +6,16 @@ export function openDrawer(): void {
 }
 
 /**
- * Presses a drawer item, after opening the drawer by the menu button where the screen has one (a screen
- * deeper in a stack has a back button instead, and its drawer opens by a swipe). The drawer's status
- * follows its animation, which the test renderer does not run, so the item is found with the hidden ones.
+ * Presses a drawer item: through the menu button and the item's name where the screen has the button; a
+ * screen deeper in a stack has a back button instead, and a user swipes the drawer open, which the test
+ * renderer cannot, so there the item's label in the hidden drawer is pressed.
  */
 export function openSection(label: string): void {
-  if (screen.queryByRole('button', { name: 'Show menu' })) openDrawer();
-  fireEvent.press(screen.getByRole('button', { name: label, includeHiddenElements: true }));
+  if (screen.queryByRole('button', { name: 'Show menu' })) {
+    openDrawer();
+    fireEvent.press(screen.getByRole('button', { name: label }));
+    return;
+  }
+  const hidden = { includeHiddenElements: true };
+  fireEvent.press(within(screen.getByTestId('drawer-panel', hidden)).getByText(label, hidden));
 }
