@@ -72,6 +72,7 @@ describe('AvatarText', () => {
 
   test('rounded lifts the clipping; hasIcon draws the user icon', () => {
     render(<AvatarText hasIcon rounded />);
+    expect(screen.queryAllByRole('button')).toHaveLength(0);
     expect(screen.toJSON()).toHaveStyle({ overflow: 'visible' });
     expect(glyphStyle()).toMatchObject({ color: Colors.primary, fontSize: 16 });
   });

@@ -52,6 +52,20 @@ describe('OverlayInputPicker', () => {
     expect(cardContentStyle().height).toBe(Dimensions.get('window').height - 200);
   });
 
+  it('sizes the card by the window as it is now, after a rotation too', () => {
+    const resize = (width: number, height: number) =>
+      act(() => Dimensions.set({ window: { width, height, scale: 2, fontScale: 1 } }));
+    const { width, height } = Dimensions.get('window');
+    render(<OverlayInputPicker items={nine} placeholder="Customer" />);
+    openField('Customer');
+    try {
+      resize(height, width);
+      expect(cardContentStyle()).toMatchObject({ width: height - 20, height: width - 200 });
+    } finally {
+      resize(width, height);
+    }
+  });
+
   it('follows the keyboard with the height of a long list', () => {
     const windowHeight = Dimensions.get('window').height;
     render(<OverlayInputPicker items={nine} placeholder="Customer" />);
