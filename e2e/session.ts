@@ -61,9 +61,9 @@ export async function startSignedIn(page: Page, options: SessionOptions = {}): P
   await page.goto('/');
 }
 
-/** The header's drawer button, named by the "Show menu" text. */
-export const drawerButton = (page: Page) =>
-  page.getByRole('button', { name: 'Show menu', exact: true }).filter({ visible: true }).first();
+/** The header's drawer button, named by the "Show menu" text of the table in use. */
+export const drawerButton = (page: Page, name = 'Show menu') =>
+  page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
 
 /** An item of the open drawer, named by its label (its icon is hidden); the closed drawer has none. */
 export const drawerItem = (page: Page, label: string) =>
