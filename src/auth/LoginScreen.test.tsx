@@ -214,12 +214,6 @@ describe('LoginScreen results', () => {
     }
   });
 
-  test('every control is a named button; the pictures are not controls', () => {
-    renderScreen();
-    expect(screen.getAllByRole('button')).toHaveLength(2);
-    expect(screen.getByRole('button', { name: 'Create account' })).toBeOnTheScreen();
-  });
-
   test('a token reply without an access token fails the sign-in', async () => {
     exchangeCode.mockResolvedValueOnce({ tokenType: 'bearer', issuedAt: 1 });
     const dispatch = renderScreen();

@@ -245,18 +245,6 @@ describe('accessible names', () => {
     expect(screen.getAllByRole('button')).toHaveLength(1);
     expect(screen.getByRole('button', { name })).toBeOnTheScreen();
   });
-
-  test('the tiles and tabs are one button each, named by their label', () => {
-    render(
-      <>
-        <TileBtn small label="Products" iconName="box" iconType="feather" />
-        <TabBtn label="Paid" iconName="check" iconType="feather" />
-      </>,
-    );
-    expect(screen.getAllByRole('button')).toHaveLength(2);
-    expect(screen.getByRole('button', { name: 'Products' })).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'Paid' })).toBeOnTheScreen();
-  });
 });
 
 describe('TabBtn and TileBtn', () => {

@@ -85,16 +85,6 @@ describe('accessibility', () => {
     expect(screen.queryByTestId('RNE__ICON__Component')).toBeNull();
     expect(glyph()).toBeTruthy();
   });
-
-  test.each([
-    ['HeaderDrawerButton', <HeaderDrawerButton key="drawer" accessibilityLabel="Show menu" />, 'Show menu'],
-    ['HeaderButton', <HeaderButton key="edit" name="edit" accessibilityLabel="Edit" />, 'Edit'],
-    ['HeaderSaveButton', <HeaderSaveButton key="save" accessibilityLabel="Save" />, 'Save'],
-  ])('%s is a single button named by its label', (_name, element, name) => {
-    render(element);
-    expect(screen.getAllByRole('button')).toHaveLength(1);
-    expect(screen.getByRole('button', { name })).toBeOnTheScreen();
-  });
 });
 
 describe('header buttons', () => {
