@@ -26,6 +26,11 @@ type Props = { children: ReactNode; onClose: () => void; menuLabel: string | und
 export function DrawerPanel({ children, onClose, menuLabel }: Props) {
   const open = useDrawerStatus() === 'open';
   const panel = useRef<View>(null);
+  // Read when used, so that a new render of the open drawer keeps its focus and the button it returns to.
+  const latest = useRef({ onClose, menuLabel });
+  useEffect(() => {
+    latest.current = { onClose, menuLabel };
+  }, [onClose, menuLabel]);
 
   useEffect(() => {
     if (Platform.OS !== 'web') return;
@@ -38,7 +43,7 @@ export function DrawerPanel({ children, onClose, menuLabel }: Props) {
     const onKey = (event: KeyboardEvent) => {
       if (event.key === 'Escape') {
         event.preventDefault();
-        onClose();
+        latest.current.onClose();
       } else if (event.key === 'Tab') {
         const stops = focusables(root);
         if (stops.length === 0) return;
@@ -54,11 +59,12 @@ export function DrawerPanel({ children, onClose, menuLabel }: Props) {
       // The section may have changed: its own menu button takes the focus once it is drawn.
       requestAnimationFrame(() => {
         const kept = opener?.isConnected && opener.offsetParent !== null;
-        const target = kept ? opener : menuLabel ? menuButton(menuLabel) : undefined;
+        const { menuLabel: name } = latest.current;
+        const target = kept ? opener : name ? menuButton(name) : undefined;
         target?.focus();
       });
     };
-  }, [open, onClose, menuLabel]);
+  }, [open]);
 
   return (
     <View
