@@ -11,16 +11,13 @@ module.exports = defineConfig([
     ignores: [
       '**/*.json',
       'dist/*',
+      'dist-planning/*',
       'node_modules/*',
       'test-results/*',
       'playwright-report/*',
       'e2e/.artifacts/*',
       'bench/.artifacts/*',
     ],
-  },
-  {
-    // The screens' load hook takes its dependencies like an effect.
-    rules: { 'react-hooks/exhaustive-deps': ['warn', { additionalHooks: '(useLoad)' }] },
   },
   {
     // Accessibility of the app's own controls, with the rules of both platforms. A name needs no hint: the

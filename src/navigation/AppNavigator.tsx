@@ -3,6 +3,7 @@ import { useContext } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
 import { AuthContext } from '../auth/AuthContext';
+import { useBlockBrowserBack } from '../platform/browserBack';
 import { useLanguage } from '../texts/LanguageProvider';
 import { DrawerNavigator } from './DrawerNavigator';
 import { isLockShown } from './lock';
@@ -20,6 +21,7 @@ export function AppNavigator() {
   const { txt } = useLanguage();
   const handleLocalAuth = useScreenLock(txt.unlock ?? '');
   const locked = isLockShown(state);
+  useBlockBrowserBack(locked);
 
   return (
     <>

@@ -8,6 +8,7 @@ import { CustomDrawerContent } from './CustomDrawerContent';
 import { DrawerItemIcon } from './DrawerItems';
 import { DrawerLabel } from './DrawerLabel';
 import { DrawerPanel } from './DrawerPanel';
+import { planningSections } from './planning/planningSections';
 import {
   CompaniesStackScreen,
   HomeStackScreen,
@@ -18,7 +19,7 @@ import {
 } from './stacks';
 import { UnmountWhenBlurred } from './UnmountWhenBlurred';
 
-type Section = { name: string; label: TextKey; icon: string; component: ComponentType };
+export type Section = { name: string; label: TextKey; icon: string; component: ComponentType };
 
 /** The drawer's sections, in their order. */
 const sections: readonly Section[] = [
@@ -28,6 +29,7 @@ const sections: readonly Section[] = [
   { name: 'Companies', label: 'menu_contacts', icon: 'user-alt', component: CompaniesStackScreen },
   { name: 'settings', label: 'menu_settings', icon: 'cog', component: SettingsStackScreen },
   { name: 'language', label: 'language', icon: 'globe', component: LanguageStackScreen },
+  ...planningSections,
 ];
 
 const Drawer = createDrawerNavigator();

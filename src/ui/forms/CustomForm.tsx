@@ -57,10 +57,7 @@ export function CustomForm({
     <View style={disabled ? fieldStyles.disabled : undefined}>
       {label ? (
         <View style={[fieldStyles.labelRow, styles.labelLine]}>
-          {/* The input carries the label as its name; the line itself is only seen. */}
-          <Text style={[fieldStyles.label, styles.label]} importantForAccessibility="no" aria-hidden>
-            {label}
-          </Text>
+          <Text style={[fieldStyles.label, styles.label]}>{label}</Text>
           {required ? <RequiredMark /> : null}
         </View>
       ) : null}

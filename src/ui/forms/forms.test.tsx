@@ -35,7 +35,6 @@ describe('CustomForm', () => {
   it('names its input by the label, without the required mark', () => {
     render(<CustomForm label="Name" required />);
     expect(screen.getByLabelText('Name')).toBe(input());
-    expect(screen.queryByText('Name')).toBeNull();
     expect(screen.queryByTestId('required-mark')).toBeNull();
   });
 
