@@ -20,22 +20,22 @@ export function AppNavigator() {
   const { state } = useContext(AuthContext);
   const { txt } = useLanguage();
   const handleLocalAuth = useScreenLock(txt.unlock ?? '');
-  const locked = isLockShown(state);
-  useBlockBrowserBack(locked);
+  const lockShown = isLockShown(state);
+  useBlockBrowserBack(lockShown);
 
   return (
     <>
       {/* Under the lock the app is hidden from assistive technology. */}
       <View
         style={styles.app}
-        aria-hidden={locked}
-        importantForAccessibility={locked ? 'no-hide-descendants' : 'auto'}
+        aria-hidden={lockShown}
+        importantForAccessibility={lockShown ? 'no-hide-descendants' : 'auto'}
       >
         <RootStack.Navigator screenOptions={{ headerShown: false }}>
           <RootStack.Screen name="Home" component={DrawerNavigator} />
         </RootStack.Navigator>
       </View>
-      <Modal animationType="slide" transparent visible={locked} onRequestClose={stayLocked}>
+      <Modal animationType="slide" transparent visible={lockShown} onRequestClose={stayLocked}>
         <LockedScreen onButtonPress={handleLocalAuth} />
       </Modal>
     </>
