@@ -3,6 +3,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
 import { HomeScreen } from '../screens/home/HomeScreen';
+import { PaymentScreen } from '../screens/invoices/payments/PaymentScreen';
 import { LanguageScreen } from '../screens/language/LanguageScreen';
 import { SettingsScreen } from '../screens/settings/SettingsScreen';
 import type { TextKey } from '../texts/en';
@@ -22,7 +23,7 @@ export const routeTable = {
   revenues: { component: PlaceholderScreen, title: 'title_revenues' },
   companyrevenues: { component: PlaceholderScreen, title: 'title_revenues' },
   invoice: { component: PlaceholderScreen, title: 'title_invoice' },
-  payment: { component: PlaceholderScreen, title: 'title_payment' },
+  payment: { component: PaymentScreen, title: 'title_payment' },
   createinvoice: { component: PlaceholderScreen, title: 'title_create_invoice' },
   Contacts: { component: PlaceholderScreen, title: 'title_contacts' },
   contacts: { component: PlaceholderScreen, title: 'title_contacts' },
