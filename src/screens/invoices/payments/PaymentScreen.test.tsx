@@ -4,7 +4,7 @@ import { ActivityIndicator } from 'react-native';
 
 import { editInvoice, getInvoice, getInvoiceParams, removePayment } from '../../../api/invoices';
 import { renderedState, renderSignedIn } from '../../../navigation/testing/SignedIn';
-import { alertCalls } from '../../../platform/fakes/alerts';
+import { alertCalls, lastAlert, pressAlertButton } from '../../../platform/fakes/alerts';
 import { networkFake } from '../../../platform/fakes/network';
 import { en } from '../../../texts/en';
 import { showToast } from '../../../ui/views/showToast';
@@ -75,7 +75,6 @@ const press = (name: string) => act(async () => fireEvent.press(button(name)));
 const amountFields = () => screen.getAllByLabelText('Amount');
 const typeAmount = (index: number, text: string) =>
   act(async () => fireEvent.changeText(amountFields()[index], text));
-const lastAlert = () => alertCalls[alertCalls.length - 1];
 
 test('an invoice partly paid: its figures, and a new payment of what is left, dated the day it opened', async () => {
   await renderScreen();
@@ -191,7 +190,7 @@ describe('removing', () => {
       options: { cancelable: false },
     });
     expect(question.buttons?.map((choice) => choice.text)).toEqual(['Cancel', 'Ok']);
-    await act(async () => question.buttons?.[1].onPress?.());
+    await act(async () => pressAlertButton('Ok'));
     expect(removePayment).toHaveBeenCalledWith(
       expect.anything(),
       '7',
@@ -217,7 +216,7 @@ describe('removing', () => {
     jest.mocked(removePayment).mockRejectedValue(new Error('Network request failed'));
     await renderScreen();
     await act(async () => fireEvent.press(button('Delete')));
-    await act(async () => lastAlert().buttons?.[1].onPress?.());
+    await act(async () => pressAlertButton('Ok'));
     expect(lastAlert().message).toBe(en.no_network_connection);
     expect(amountFields()).toHaveLength(1);
   });

@@ -7,13 +7,13 @@ import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view
 import { showErrorsAlert } from '../../../api/errors';
 import { editInvoice, getInvoice, getInvoiceParams, removePayment } from '../../../api/invoices';
 import { ACTION, AuthContext } from '../../../auth/AuthContext';
-import { showAlert } from '../../../platform/alerts';
 import { useIsConnected } from '../../../platform/network';
 import { useLanguage } from '../../../texts/LanguageProvider';
-import { HeaderButton } from '../../../ui/buttons/HeaderButtons';
+import { BACK_LABEL, HeaderButton } from '../../../ui/buttons/HeaderButtons';
 import { LoadingView } from '../../../ui/LoadingView';
 import { PageWrapperStyles, Colors, Sizes } from '../../../ui/theme';
-import { failureText, useLoad } from '../../../ui/useLoad';
+import { useLoad } from '../../../ui/useLoad';
+import { confirmRemoval, showFailureAlert } from '../../../ui/views/alerts';
 import { FullLoadingView } from '../../../ui/views/FullLoadingView';
 import { InvalidView } from '../../../ui/views/InvalidView';
 import { showToast } from '../../../ui/views/showToast';
@@ -104,7 +104,7 @@ function PaymentPage({ routeInvoice, navigation }: PaymentPageProps) {
           name="arrow-left"
           type="feather"
           size={20}
-          accessibilityLabel={txt.error_alert_close}
+          accessibilityLabel={BACK_LABEL}
           onPress={navigation.goBack}
         />
       ),
@@ -169,7 +169,7 @@ function PaymentPage({ routeInvoice, navigation }: PaymentPageProps) {
       await action();
     } catch (thrown) {
       console.log('The payments could not be changed', thrown);
-      showErrorsAlert(failureText(thrown, txt.no_network_connection, txt.error_page_message));
+      showFailureAlert(thrown, txt.no_network_connection, txt.error_page_message);
     } finally {
       running.current = false;
       setBusy(false);
@@ -199,14 +199,14 @@ function PaymentPage({ routeInvoice, navigation }: PaymentPageProps) {
       return;
     }
     console.log('Remove payment', record);
-    showAlert(
-      txt.remove_payment_confirm ?? '',
-      txt.remove_payment_confirm_details,
-      [
-        { text: txt.cancel ?? '', style: 'cancel', onPress: () => console.log('Cancel Pressed') },
-        { text: txt.ok ?? '', onPress: () => void removeSaved(record) },
-      ],
-      { cancelable: false },
+    confirmRemoval(
+      {
+        title: txt.remove_payment_confirm,
+        message: txt.remove_payment_confirm_details,
+        cancel: txt.cancel,
+        ok: txt.ok,
+      },
+      () => void removeSaved(record),
     );
   };
 
