@@ -253,6 +253,7 @@ function PaymentPage({ routeInvoice, navigation }: PaymentPageProps) {
               payment={payment}
               isNew={isNew(payment)}
               locked={hasNew && !isNew(payment)}
+              whiteField
               dateTitle={txt.payment_date}
               onAmountChange={(amount) => updatePayment(payment, amount)}
               onDateChange={(day) => changeDate(payment, day)}
