@@ -144,7 +144,9 @@ function PaymentPage({ routeInvoice, navigation }: PaymentPageProps) {
 
   const handleNewPayment = () => {
     if (hasNew || leftCents === undefined || leftCents <= 0) return;
-    setPayments((list) => [...list, { amount: centsText(leftCents), payment_date: utcDay(start) }]);
+    const added = { amount: centsText(leftCents), payment_date: utcDay(start) };
+    // A second tap before the screen is drawn again adds nothing.
+    setPayments((list) => (list.some(isNew) ? list : [...list, added]));
     markChanged(true);
     scrollToEndSoon();
   };
