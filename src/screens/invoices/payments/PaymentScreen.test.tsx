@@ -1,5 +1,7 @@
+import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
 import { ActivityIndicator } from 'react-native';
 
 import { editInvoice, getInvoice, getInvoiceParams, removePayment } from '../../../api/invoices';
@@ -60,6 +62,9 @@ afterEach(() => {
 });
 
 const Stack = createStackNavigator();
+
+/** A screen the user can go to and come back from. */
+const Elsewhere = () => null;
 
 async function renderScreen() {
   renderSignedIn(
@@ -220,6 +225,26 @@ describe('removing', () => {
     expect(lastAlert().message).toBe(en.no_network_connection);
     expect(amountFields()).toHaveLength(1);
   });
+});
+
+test('coming back loads again and keeps what was typed and the new payment', async () => {
+  const navigation = createRef<NavigationContainerRef<ParamListBase>>();
+  renderSignedIn(
+    <Stack.Navigator>
+      <Stack.Screen name="payment" component={PaymentScreen} initialParams={{ invoice }} />
+      <Stack.Screen name="other" component={Elsewhere} />
+    </Stack.Navigator>,
+    {},
+    navigation,
+  );
+  await act(async () => {});
+  await typeAmount(0, '45');
+  await press('Add payment');
+  await act(async () => navigation.current?.navigate('other'));
+  await act(async () => navigation.current?.goBack());
+  expect(getInvoice).toHaveBeenCalledTimes(2);
+  expect(amountFields().map((field) => field.props.value)).toEqual(['45', '100,00']);
+  expect(button('Confirm records')).toBeEnabled();
 });
 
 test('a failed load shows the error view, with the offline text while offline', async () => {
