@@ -1,72 +1,31 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './harness';
-import { demoUserId, headerTitle, mintToken, openSection, startSignedIn } from './session';
+import { headerTitle, openSection, startSignedIn } from './session';
 
-type InvoiceRecord = {
-  invoice_id: number;
-  /** Empty for a draft. */
-  number: string;
-  invoice_status: string;
-  invoice_status_color: string;
-  total_value: number;
-  payment_sum: number;
-  amount_due: number;
-  invoice_payments: { payment_id: number; amount: number }[];
-};
+// In the demo data INV/2026/002 has no payment yet, and INV/2026/003 one payment of 500,00 €.
+const UNPAID = 'INV/2026/002';
+const PARTLY_PAID = 'INV/2026/003';
 
-/** Asks the stand-in directly, as the demo user. */
-async function serviceGet<T>(page: Page, path: string): Promise<T> {
-  const { token } = await mintToken(page);
-  const reply = await page.request.get(`/api/users/${demoUserId}${path}`, {
-    headers: {
-      Authorization: `${token.tokenType} ${token.accessToken}`,
-      Accept: 'application/json',
-      'Content-Type': 'application/json',
-    },
-  });
-  return (await reply.json()).data as T;
-}
+const rows = (page: Page) => page.getByRole('button', { name: /\d{2}\.\d{2}\.\d{4}/ });
+const row = (page: Page, number: string) => rows(page).filter({ hasText: number });
+/** A text on the screen on show, not on the screens beneath it. */
+const shownText = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).filter({ visible: true });
+const button = (page: Page, name: string) =>
+  page.getByRole('button', { name, exact: true }).filter({ visible: true });
 
-/** The first issued invoice of the demo account whose payments match `wanted`. */
-async function findInvoice(page: Page, wanted: (invoice: InvoiceRecord) => boolean): Promise<InvoiceRecord> {
-  const summaries = await serviceGet<{ invoice_id: number }[]>(page, '/invoices');
-  for (const { invoice_id } of summaries) {
-    const invoice = await serviceGet<InvoiceRecord>(page, `/invoices/${invoice_id}`);
-    if (invoice.number !== '' && wanted(invoice)) return invoice;
-  }
-  throw new Error('The demo account has no such invoice');
-}
-
-/**
- * Opens the payment screen of the invoice from the Revenues section, handing it the invoice as the
- * invoice detail does.
- */
-async function openPayments(page: Page, invoice: InvoiceRecord): Promise<void> {
+/** Opens the payment screen from the invoice's page, as the user does. */
+async function openPayments(page: Page, number: string): Promise<void> {
+  await startSignedIn(page);
   await openSection(page, 'Revenues');
-  // Until the invoice detail stands in the app, the route is opened with the section's own navigation.
-  await page.getByTestId('placeholder-revenues').evaluate(
-    (node, params) => {
-      type Fiber = {
-        return?: Fiber;
-        memoizedProps?: { navigation?: { navigate: (...args: unknown[]) => void } };
-      };
-      const key = Object.keys(node).find((name) => name.startsWith('__reactFiber$'));
-      let fiber = key ? (node as unknown as Record<string, Fiber>)[key] : undefined;
-      while (fiber && !fiber.memoizedProps?.navigation) fiber = fiber.return;
-      fiber?.memoizedProps?.navigation?.navigate('payment', params);
-    },
-    { invoice: { ...invoice, color: '#3699ff' } },
-  );
+  await row(page, number).click();
+  await expect(headerTitle(page, 'Invoice')).toBeVisible();
+  await button(page, 'PAYMENT').click();
   await expect(headerTitle(page, 'Payment')).toBeVisible();
 }
 
-// Every test starts from the demo data.
-test.beforeEach(async ({ page }) => {
-  await page.request.post('/__standin/reset');
-});
-
-/** Every request that would change the invoice's payments. */
+/** Every request that would change an invoice or its payments. */
 function watchChanges(page: Page): string[] {
   const sent: string[] = [];
   page.on('request', (request) => {
@@ -75,41 +34,46 @@ function watchChanges(page: Page): string[] {
   return sent;
 }
 
+test.beforeEach(async ({ page }) => {
+  await page.request.post('/__standin/reset');
+});
+
 test('paying what is left makes the invoice fully paid', async ({ page }) => {
-  await startSignedIn(page);
-  const invoice = await findInvoice(page, (found) => found.payment_sum === 0 && found.amount_due > 0);
-  await openPayments(page, invoice);
-  const due = `${invoice.amount_due.toFixed(2).replace('.', ',')} €`;
-  await expect(page.getByText(due)).toHaveCount(2);
+  await openPayments(page, UNPAID);
+  const amount = page.getByLabel('Amount');
+  await expect(amount).toHaveCount(0);
 
-  await page.getByRole('button', { name: 'Add payment' }).click();
+  await button(page, 'Add payment').click();
   await expect(page.getByText('NEW PAYMENT')).toBeVisible();
-  await expect(page.getByLabel('Amount')).toHaveValue(invoice.amount_due.toFixed(2).replace('.', ','));
-  await expect(page.getByRole('button', { name: 'Add payment' })).toBeDisabled();
+  const left = (await amount.inputValue()).trim();
+  expect(left).toMatch(/^\d+,\d{2}$/);
+  await expect(shownText(page, `${left} €`)).toHaveCount(2);
+  await expect(button(page, 'Add payment')).toBeDisabled();
 
-  const confirm = page.getByRole('button', { name: 'Confirm records' });
+  const confirm = button(page, 'Confirm records');
+  await page.mouse.move(200, 500);
   await page.mouse.wheel(0, 600);
-  const box = await confirm.boundingBox();
-  expect(box && box.y >= 0 && box.y + box.height <= 860).toBe(true);
+  await expect(confirm).toBeInViewport({ ratio: 1 });
   await confirm.click();
 
-  await expect(page.getByText('Payments updated')).toBeVisible();
+  await expect(page.getByText('Payments updated', { exact: true })).toBeVisible();
   await expect(page.getByText('Invoice fully paid. Well done!')).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Confirm records' })).toHaveCount(0);
-  await expect(page.getByText('0,00 €', { exact: true })).toBeVisible();
-  const saved = await serviceGet<InvoiceRecord>(page, `/invoices/${invoice.invoice_id}`);
-  expect(saved.invoice_status).toBe('Paid');
-  expect(saved.invoice_payments).toHaveLength(1);
+  await expect(button(page, 'Confirm records')).toHaveCount(0);
+  await expect(shownText(page, '0,00 €')).toBeVisible();
+
+  await button(page, 'Go back').click();
+  await expect(headerTitle(page, 'Invoice')).toBeVisible();
+  await button(page, 'Go back').click();
+  await expect(headerTitle(page, 'Revenues')).toBeVisible();
+  await expect(row(page, UNPAID)).toContainText('PAID');
 });
 
 test('a negative or a zero amount blocks the save and sends nothing', async ({ page }) => {
-  await startSignedIn(page);
-  const invoice = await findInvoice(page, (found) => found.payment_sum === 0 && found.amount_due > 0);
-  await openPayments(page, invoice);
+  await openPayments(page, UNPAID);
   const sent = watchChanges(page);
-
-  await page.getByRole('button', { name: 'Add payment' }).click();
-  const confirm = page.getByRole('button', { name: 'Confirm records' });
+  await button(page, 'Add payment').click();
+  const confirm = button(page, 'Confirm records');
+  await expect(confirm).toBeEnabled();
   for (const typed of ['-5', '0']) {
     await page.getByLabel('Amount').fill(typed);
     await expect(confirm).toBeDisabled();
@@ -121,21 +85,17 @@ test('a negative or a zero amount blocks the save and sends nothing', async ({ p
 });
 
 test('a saved payment is removed after the question', async ({ page }) => {
-  await startSignedIn(page);
-  const invoice = await findInvoice(
-    page,
-    (found) => found.amount_due > 0 && found.invoice_payments.length === 1,
-  );
-  await openPayments(page, invoice);
+  await openPayments(page, PARTLY_PAID);
   await expect(page.getByText('Invoice partially paid. Keep on going!')).toBeVisible();
+  await expect(page.getByLabel('Amount')).toHaveValue('500,00');
 
-  await page.getByRole('button', { name: 'Delete' }).click();
-  await expect(page.getByText('Do you really want to remove this payment?')).toBeVisible();
-  await page.getByRole('button', { name: 'Ok' }).click();
+  await button(page, 'Delete').click();
+  const alert = page.getByTestId('alert-dialog');
+  await expect(alert.getByText('Do you really want to remove this payment?')).toBeVisible();
+  await alert.getByRole('button', { name: 'Ok', exact: true }).click();
 
-  await expect(page.getByText('Payment removed')).toBeVisible();
+  await expect(page.getByText('Payment removed', { exact: true })).toBeVisible();
   await expect(page.getByLabel('Amount')).toHaveCount(0);
   await expect(page.getByText('Invoice partially paid. Keep on going!')).toHaveCount(0);
-  const saved = await serviceGet<InvoiceRecord>(page, `/invoices/${invoice.invoice_id}`);
-  expect(saved.invoice_payments).toEqual([]);
+  await expect(shownText(page, '0,00 €')).toBeVisible();
 });
