@@ -14,15 +14,20 @@ module.exports = defineConfig([
       'test-results/*',
       'playwright-report/*',
       'e2e/.artifacts/*',
+      'bench/.artifacts/*',
     ],
   },
   {
-    files: ['standin/**/*.ts', 'scripts/**/*.mjs', 'e2e/**/*.ts', '*.config.*'],
+    // The screens' load hook takes its dependencies like an effect.
+    rules: { 'react-hooks/exhaustive-deps': ['warn', { additionalHooks: '(useLoad)' }] },
+  },
+  {
+    files: ['standin/**/*.ts', 'scripts/**/*.mjs', 'e2e/**/*.ts', 'bench/**/*.ts', '*.config.*'],
     languageOptions: { globals: { process: 'readonly', console: 'readonly' } },
   },
   {
     // Playwright fixtures receive a `use` callback that is not a React hook.
-    files: ['e2e/**/*.ts'],
+    files: ['e2e/**/*.ts', 'bench/**/*.ts'],
     rules: { 'react-hooks/rules-of-hooks': 'off', 'no-empty-pattern': 'off' },
   },
 ]);

@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
 
+import { en } from '../src/texts/en';
+
 export type SessionOptions = {
   /** The stored record's screen-lock flag. */
   lockEnabled?: boolean;
@@ -61,12 +63,9 @@ export async function startSignedIn(page: Page, options: SessionOptions = {}): P
   await page.goto('/');
 }
 
-/** The glyph of the "menu" icon that the header's drawer button shows. */
-const MENU_GLYPH = String.fromCodePoint(61852);
-
-/** The header's drawer button (its icon counts as a button of its own). */
-export const drawerButton = (page: Page) =>
-  page.getByRole('button', { name: MENU_GLYPH, exact: true }).filter({ visible: true }).first();
+/** The header's drawer button, named by the "Show menu" text of the language on show. */
+export const drawerButton = (page: Page, name: string = en.show_menu) =>
+  page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
 
 const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 

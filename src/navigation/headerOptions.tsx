@@ -2,6 +2,7 @@ import { DrawerActions, type NavigationProp, type ParamListBase } from '@react-n
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { StatusBar } from 'react-native';
 
+import { useLanguage } from '../texts/LanguageProvider';
 import { HeaderDrawerButton } from '../ui/buttons/HeaderButtons';
 import { Colors } from '../ui/theme';
 
@@ -19,13 +20,20 @@ export const stackHeaderOptions: StackNavigationOptions = {
   headerTintColor: Colors.text_dark,
 };
 
+type Dispatcher = Pick<NavigationProp<ParamListBase>, 'dispatch'>;
+
+function OpenDrawerButton({ navigation }: { navigation: Dispatcher }) {
+  const { txt } = useLanguage();
+  return (
+    <HeaderDrawerButton
+      solid
+      accessibilityLabel={txt.show_menu}
+      onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
+    />
+  );
+}
+
 /** The header part of a section's first screen: the button that opens the drawer. */
-export function drawerButtonOptions(
-  navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'>,
-): StackNavigationOptions {
-  return {
-    headerLeft: () => (
-      <HeaderDrawerButton solid onPress={() => navigation.dispatch(DrawerActions.openDrawer())} />
-    ),
-  };
+export function drawerButtonOptions(navigation: Dispatcher): StackNavigationOptions {
+  return { headerLeft: () => <OpenDrawerButton navigation={navigation} /> };
 }

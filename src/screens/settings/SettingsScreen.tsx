@@ -8,6 +8,7 @@ import { getUserSettings } from '../../api/user';
 import type { UserSettings } from '../../api/types';
 import { AuthContext } from '../../auth/AuthContext';
 import { drawerButtonOptions } from '../../navigation/headerOptions';
+import { useLanguage } from '../../texts/LanguageProvider';
 import { HeaderButton } from '../../ui/buttons/HeaderButtons';
 import { Colors } from '../../ui/theme';
 import { refreshStoredUser } from './refreshStoredUser';
@@ -17,6 +18,7 @@ import { SettingsWebPage } from './SettingsWebPage';
 /** The service's own settings page inside the app; leaving it takes the changed profile over. */
 export function SettingsScreen({ navigation }: StackScreenProps<ParamListBase>) {
   const { state, dispatch } = useContext(AuthContext);
+  const { txt } = useLanguage();
   const [pageData, setPageData] = useState<UserSettings | null>(null);
   const [fetchedAt, setFetchedAt] = useState<number>();
   const { token, id } = state;
@@ -53,10 +55,15 @@ export function SettingsScreen({ navigation }: StackScreenProps<ParamListBase>) 
     navigation.setOptions({
       ...drawerButtonOptions(navigation),
       headerRight: () => (
-        <HeaderButton name="refresh-cw" type="feather" onPress={() => setFetchedAt(undefined)} />
+        <HeaderButton
+          name="refresh-cw"
+          type="feather"
+          accessibilityLabel={txt.refreshCalendar}
+          onPress={() => setFetchedAt(undefined)}
+        />
       ),
     });
-  }, [navigation]);
+  }, [navigation, txt]);
 
   // While focused: check at once, and every minute; a new fetch time starts both anew.
   useFocusEffect(

@@ -6,13 +6,20 @@ import '../icons/iconTypes';
 
 type OnPress = () => void;
 
-export type HeaderDrawerButtonProps = { onPress?: OnPress; solid?: boolean };
+/**
+ * What an icon-only control is called by assistive technology: a text of the active table. Required,
+ * though the table is empty until its first load.
+ */
+type Named = { accessibilityLabel: string | undefined };
+
+export type HeaderDrawerButtonProps = Named & { onPress?: OnPress; solid?: boolean };
 
 /** The "menu" button that opens the drawer. */
-export function HeaderDrawerButton({ onPress, solid }: HeaderDrawerButtonProps) {
+export function HeaderDrawerButton({ onPress, solid, accessibilityLabel }: HeaderDrawerButtonProps) {
   return (
     <TouchableOpacity
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
       onPress={onPress}
       style={solid ? styles.solidDrawer : undefined}
     >
@@ -27,7 +34,7 @@ export function HeaderDrawerButton({ onPress, solid }: HeaderDrawerButtonProps) 
   );
 }
 
-export type HeaderButtonProps = {
+export type HeaderButtonProps = Named & {
   name: string;
   /** The icon family; without one the kit's default family. */
   type?: string;
@@ -37,9 +44,14 @@ export type HeaderButtonProps = {
 };
 
 /** An icon action of a screen's header; `solid` draws a white icon on a primary square. */
-export function HeaderButton({ name, type, onPress, size, solid }: HeaderButtonProps) {
+export function HeaderButton({ name, type, onPress, size, solid, accessibilityLabel }: HeaderButtonProps) {
   return (
-    <TouchableOpacity accessibilityRole="button" onPress={onPress} style={styles.headerButton}>
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      onPress={onPress}
+      style={styles.headerButton}
+    >
       <View style={[styles.headerButtonBox, solid && styles.solidBox]}>
         <Icon
           name={name}
@@ -53,12 +65,12 @@ export function HeaderButton({ name, type, onPress, size, solid }: HeaderButtonP
   );
 }
 
-export type HeaderSaveButtonProps = { onPress?: OnPress };
+export type HeaderSaveButtonProps = Named & { onPress?: OnPress };
 
 /** The check mark that submits a form. */
-export function HeaderSaveButton({ onPress }: HeaderSaveButtonProps) {
+export function HeaderSaveButton({ onPress, accessibilityLabel }: HeaderSaveButtonProps) {
   return (
-    <TouchableOpacity accessibilityRole="button" onPress={onPress}>
+    <TouchableOpacity accessibilityRole="button" accessibilityLabel={accessibilityLabel} onPress={onPress}>
       <Icon name="check" type="feather" color={Colors.text_dark} size={20} containerStyle={styles.saveIcon} />
     </TouchableOpacity>
   );

@@ -82,7 +82,15 @@ describe('header buttons', () => {
     [{ size: 24, solid: true }, 24, Colors.white, Colors.primary],
   ])('HeaderButton %p', (props, size, color, background) => {
     const onPress = jest.fn();
-    render(<HeaderButton name="arrow-left" type="feather" onPress={onPress} {...props} />);
+    render(
+      <HeaderButton
+        name="arrow-left"
+        type="feather"
+        accessibilityLabel="Back"
+        onPress={onPress}
+        {...props}
+      />,
+    );
     expect(glyphStyle()).toMatchObject({ fontSize: size, color });
     expect(hostParentStyle(screen.getByTestId('RNE__ICON__CONTAINER')).backgroundColor).toBe(background);
     fireEvent.press(glyph());
@@ -91,7 +99,7 @@ describe('header buttons', () => {
 
   test('HeaderDrawerButton draws the feather menu at 18 and opens on press', () => {
     const onPress = jest.fn();
-    render(<HeaderDrawerButton solid onPress={onPress} />);
+    render(<HeaderDrawerButton solid accessibilityLabel="Show menu" onPress={onPress} />);
     expect(glyph()).toHaveTextContent(String.fromCodePoint(Number(Feather.glyphMap.menu)));
     expect(glyphStyle()).toMatchObject({ fontSize: 18, color: Colors.text_dark });
     fireEvent.press(glyph());
@@ -100,7 +108,9 @@ describe('header buttons', () => {
 
   test('HeaderSaveButton has no disabled state', () => {
     const onPress = jest.fn();
-    const props = { onPress, disabled: true } as Parameters<typeof HeaderSaveButton>[0];
+    const props = { onPress, disabled: true, accessibilityLabel: 'Save' } as Parameters<
+      typeof HeaderSaveButton
+    >[0];
     render(<HeaderSaveButton {...props} />);
     fireEvent.press(glyph());
     expect(onPress).toHaveBeenCalledTimes(1);

@@ -1,0 +1,115 @@
+// The one way a screen fetches what it shows: each load is numbered, and only the latest one started
+// may change the screen, so a slow older reply never overwrites newer data.
+import { useIsFocused } from '@react-navigation/native';
+import {
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  type DependencyList,
+  type Dispatch,
+  type SetStateAction,
+} from 'react';
+
+import { NETWORK_FAILURE } from '../api/client';
+
+/**
+ * How a load treats what the screen shows meanwhile: `keep` leaves it (a reload on a signal or focus),
+ * `pull` leaves it and raises `refreshing` (pull-to-refresh), `clear` drops it so the loading view shows.
+ */
+export type LoadMode = 'keep' | 'pull' | 'clear';
+
+export type UseLoadOptions = {
+  /** Load on every focus of the screen (and on a change of the dependencies while focused). */
+  onFocus?: boolean;
+  /** Called with what the latest load threw, after `error` is set. */
+  onError?: (error: unknown) => void;
+};
+
+export type Load<T> = {
+  /** What the latest successful load gave; undefined before it and after a `clear`. */
+  data: T | undefined;
+  /** Changes the held data in place, as after a local edit. */
+  setData: Dispatch<SetStateAction<T | undefined>>;
+  /** A load is under way. */
+  busy: boolean;
+  /** A pull-to-refresh load is under way. */
+  refreshing: boolean;
+  /** What the latest finished load threw; undefined after a success. */
+  error: unknown;
+  /** Starts a load; the returned promise never rejects. */
+  reload: (mode?: LoadMode) => Promise<void>;
+};
+
+/** Whether a failure is the transport's own offline failure, shown with the no-network text. */
+export const isNetworkFailure = (error: unknown): boolean =>
+  error instanceof Error ? error.message === NETWORK_FAILURE : error === NETWORK_FAILURE;
+
+/** The text a screen shows for a thrown failure: its no-network text or its generic text. */
+export const failureText = (error: unknown, noNetwork: string | undefined, generic: string | undefined) =>
+  (isNetworkFailure(error) ? noNetwork : generic) ?? '';
+
+/**
+ * Runs `load` when the screen mounts and whenever `deps` change (or on every focus with `onFocus`), and on
+ * `reload`. A load that throws ends with `error` set and the held data kept; `busy` always clears when the
+ * latest load ends, and nothing is set once the screen has unmounted.
+ */
+export function useLoad<T>(
+  load: () => Promise<T>,
+  deps: DependencyList,
+  { onFocus = false, onError }: UseLoadOptions = {},
+): Load<T> {
+  const [data, setData] = useState<T>();
+  const [busy, setBusy] = useState(true);
+  const [refreshing, setRefreshing] = useState(false);
+  const [error, setError] = useState<unknown>();
+
+  const latest = useRef(0);
+  const mounted = useRef(true);
+  const current = useRef({ load, onError });
+  useEffect(() => {
+    current.current = { load, onError };
+  });
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const reload = useCallback(async (mode: LoadMode = 'keep') => {
+    const ticket = ++latest.current;
+    const isLatest = () => mounted.current && ticket === latest.current;
+    setBusy(true);
+    setRefreshing(mode === 'pull');
+    if (mode === 'clear') setData(undefined);
+    try {
+      const next = await current.current.load();
+      if (!isLatest()) return;
+      setData(() => next);
+      setError(undefined);
+    } catch (thrown) {
+      if (!isLatest()) return;
+      console.log('The screen could not load its data', thrown);
+      setError(thrown);
+      current.current.onError?.(thrown);
+    } finally {
+      if (isLatest()) {
+        setBusy(false);
+        setRefreshing(false);
+      }
+    }
+  }, []);
+
+  const focused = useIsFocused();
+  const active = !onFocus || focused;
+  useEffect(() => {
+    // Fetching is what this effect synchronises with; the load raises its own busy flag as it starts.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    if (active) void reload();
+    // The caller's list decides when to load again; `load` itself is read from the latest render.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [active, reload, ...deps]);
+
+  return { data, setData, busy, refreshing, error, reload };
+}
