@@ -7,6 +7,8 @@ import path from 'node:path';
 import { isBuildCurrent } from './buildInputs.mjs';
 
 const root = path.resolve(import.meta.dirname, '..');
+// The demo is the app as users get it: never the build that opens the planning screens.
+delete process.env.TARVELO_PLANNING_SCREENS;
 const webDist = path.resolve(root, process.env.WEB_DIST || 'dist');
 
 if (!isBuildCurrent(webDist)) {
