@@ -61,11 +61,13 @@ afterEach(() => {
 const settle = () => act(async () => {});
 
 describe('App', () => {
-  test('completes a pending sign-in when the app loads, before anything is shown', () => {
+  test('completes a pending sign-in when the app loads during the start-up wait, before anything is shown', () => {
     jest.isolateModules(() => {
       const signIn = jest.requireMock<typeof import('../platform/fakes/signIn')>('../platform/signIn');
       signIn.completePendingSignIn.mockClear();
       jest.requireActual('./App');
+      expect(signIn.completePendingSignIn).not.toHaveBeenCalled();
+      jest.requireActual('./AppRoot');
       expect(signIn.completePendingSignIn).toHaveBeenCalledTimes(1);
     });
   });
