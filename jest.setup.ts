@@ -64,6 +64,6 @@ const realSetTimeout = setTimeout;
 afterEach(async () => {
   // What the screens still had running when the test ended (a stack opening its card on the next frame,
   // a load that answers late) finishes inside act(), before the screens are unmounted.
-  await act(() => new Promise((settled) => realSetTimeout(settled, 20)));
+  await act(() => new Promise((settled) => realSetTimeout(settled, 50)));
   resetPlatformFakes();
 });
