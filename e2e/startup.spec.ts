@@ -31,12 +31,30 @@ test.describe('without its scripts', () => {
   });
 });
 
-test('the splash gives way to the sign-in screen, which needs no other text table', async ({ page }) => {
+test('the splash gives way to the sign-in screen, never to an empty page, and no other text table is fetched', async ({
+  page,
+}) => {
   const tables = fetchedTables(page);
+  // Notes every change of the page after which it shows neither splash nor the sign-in screen.
+  await page.addInitScript((signIn) => {
+    const blank = { seen: false };
+    (window as unknown as { blank: typeof blank }).blank = blank;
+    new MutationObserver(() => {
+      if (document.readyState === 'loading') return;
+      const shows =
+        document.getElementById('splash') !== null ||
+        document.querySelector('[data-testid="splash-screen"]') !== null ||
+        document.body.innerText.includes(signIn);
+      blank.seen ||= !shows;
+    }).observe(document, { childList: true, subtree: true });
+  }, en.button_login);
   await page.goto('/', { waitUntil: 'commit' });
   await expect(pageSplash(page)).toBeVisible();
   await expect(page.getByRole('button', { name: en.button_login })).toBeVisible();
   await expect(pageSplash(page)).toHaveCount(0);
+  expect(await page.evaluate(() => (window as unknown as { blank: { seen: boolean } }).blank.seen)).toBe(
+    false,
+  );
   expect(tables).toEqual([]);
 });
 

@@ -85,7 +85,7 @@ describe('App', () => {
     await act(async () => jest.advanceTimersByTime(1));
     await settle();
     expect(screen.getByText('sign-in screen')).toBeTruthy();
-    // The web page's own splash stays until the app draws.
+    // The web page's own splash stays until the app draws its own.
     expect(hidePageSplash).toHaveBeenCalledTimes(1);
   });
 

@@ -1,6 +1,5 @@
-import { useEffect, useLayoutEffect, useState, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 
-import { hidePageSplash } from './pageSplash';
 import { prepare } from './prepare';
 
 /**
@@ -27,11 +26,6 @@ export default function App() {
       (error: unknown) => console.error('The app could not be loaded', error),
     );
   }, []);
-
-  // The page's splash stays until the app's own drawing replaces it.
-  useLayoutEffect(() => {
-    if (AppRoot) hidePageSplash();
-  }, [AppRoot]);
 
   return AppRoot ? <AppRoot /> : null;
 }
