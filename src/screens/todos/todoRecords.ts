@@ -45,8 +45,8 @@ export function completionBody(row: TodoRow): Todo {
     is_completed: !row.is_completed,
     is_pinned: row.is_pinned,
   };
-  if (row.priority_id !== undefined) body.priority_id = row.priority_id;
+  if (row.priority_id !== undefined && row.priority_id !== null) body.priority_id = row.priority_id;
   if (row.due_to) body.due_to = row.due_to;
-  if (row.is_wholeday !== undefined) body.is_wholeday = row.is_wholeday;
+  if (row.is_wholeday !== undefined && row.is_wholeday !== null) body.is_wholeday = row.is_wholeday;
   return body;
 }
