@@ -204,11 +204,18 @@ export function CreateTodoScreen({ navigation, route }: StackScreenProps<ParamLi
         <SwitchRow control={control} name="isPinned" label={texts.form_add_todo_pinned} />
         <View style={styles.buttons}>
           {todo ? (
-            <CustomButton variant="danger" type="circle" label={texts.remove_todo_button} onPress={remove} />
+            <CustomButton
+              variant="danger"
+              type="circle"
+              size="md"
+              label={texts.remove_todo_button}
+              onPress={remove}
+            />
           ) : null}
           <CustomButton
             variant="success"
             type="circle"
+            size="md"
             label={todo ? texts.save_todo_button : texts.add_todo_button}
             onPress={submit}
           />

@@ -1,6 +1,6 @@
 import { Icon } from '@rneui/themed';
 import { memo } from 'react';
-import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Platform, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { Colors, getHexColor, Sizes } from '../../ui/theme';
 import { formatDueTo, textLimit, type TodoRow } from './todoRecords';
@@ -12,6 +12,12 @@ export type ListedTodo = TodoRow & { anim: Animated.Value };
 const COMPLETE_LABEL = 'COMPLETE';
 const UNDO_LABEL = 'UNDO';
 
+/**
+ * In the browser a sideways move on a row belongs to the swipe: only vertical moves may scroll the page,
+ * or the browser takes the touch over and the swipe stops halfway.
+ */
+const swipeTouch = Platform.OS === 'web' ? ({ touchAction: 'pan-y' } as ViewStyle) : undefined;
+
 type TodoListRowProps = {
   todo: ListedTodo;
   onPress: (todo: ListedTodo) => void;
@@ -22,7 +28,7 @@ export const TodoListRow = memo(function TodoListRow({ todo, onPress }: TodoList
   const { priority } = todo;
   const badgeColor = priority ? getHexColor(priority.color) : undefined;
   return (
-    <Pressable accessibilityRole="button" style={styles.row} onPress={() => onPress(todo)}>
+    <Pressable accessibilityRole="button" style={[styles.row, swipeTouch]} onPress={() => onPress(todo)}>
       <View
         style={[
           styles.stripe,
