@@ -25,7 +25,8 @@ const todos: Todo[] = [
   },
   { todo_id: 6, description: 'Order cards', is_completed: false, due_to: '' },
 ];
-const ok = <T,>(data: T) => ({ status: 'OK', success: true, data });
+/** A reply of the service, of any shape the test needs. */
+const ok = (data: unknown) => ({ status: 'OK', success: true, data }) as never;
 
 beforeEach(() => {
   jest.mocked(getTodoParams).mockResolvedValue(ok({ priorities }));
@@ -129,7 +130,7 @@ describe('a swipe', () => {
       success: false,
       data: null,
       errors: [{ field: 'description', message: 'Too long' }],
-    });
+    } as never);
     await renderTodos();
     swipeTo('Order cards', -WIDTH - 1);
     await settle();

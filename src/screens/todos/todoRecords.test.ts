@@ -1,4 +1,4 @@
-import { completionBody, formatDueTo, isLinked, textLimit, toRows } from './todoRecords';
+import { completionBody, formatDueTo, isLinked, textLimit, toRows, type TodoRow } from './todoRecords';
 
 test.each([
   ['a'.repeat(61), `${'a'.repeat(60)}...`],
@@ -78,6 +78,18 @@ test.each([
     { todo_id: 6, description: 'Mail', is_pinned: false, due_to: '' },
     { todo_id: 6, description: 'Mail', is_completed: true, is_pinned: false },
   ],
+  [
+    'a done to-do whose priority and whole-day flag the service sent empty',
+    {
+      todo_id: 7,
+      description: 'Pay',
+      is_completed: true,
+      is_pinned: false,
+      priority_id: null,
+      is_wholeday: null,
+    },
+    { todo_id: 7, description: 'Pay', is_completed: false, is_pinned: false },
+  ],
 ])('the completion body of %s', (_, row, body) => {
-  expect(completionBody({ key: 'k', ...row })).toEqual(body);
+  expect(completionBody({ key: 'k', ...row } as TodoRow)).toEqual(body);
 });
