@@ -126,7 +126,7 @@ test.describe('the browser’s back and forward buttons act as the phone’s bac
     await expect(page.getByTestId('placeholder-createinvoice')).toBeVisible();
 
     await page.goBack();
-    await expect(page.getByTestId('placeholder-revenues')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Unpaid', exact: true })).toBeVisible();
     await expect(page.getByTestId('placeholder-createinvoice')).toHaveCount(0);
     expect(await stillSamePage(page)).toBe(true);
   });
