@@ -1,7 +1,7 @@
-import { Icon } from '@rneui/themed';
 import { memo } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
+import { KitIcon } from '../../ui/icons/KitIcon';
 import { Colors, getHexColor, Sizes } from '../../ui/theme';
 import { formatDueTo, textLimit, type TodoRow } from './todoRecords';
 
@@ -49,13 +49,12 @@ export const TodoListRow = memo(function TodoListRow({ todo, onPress }: TodoList
         ) : null}
       </View>
       {todo.is_pinned ? (
-        <Icon
+        <KitIcon
           name="star"
           type="font-awesome"
           size={Sizes.xl}
           color={Colors.warning}
           containerStyle={styles.star}
-          accessible={false}
         />
       ) : null}
     </Pressable>
