@@ -6,6 +6,7 @@ import { addTodo, editTodo, getTodoParams, getTodos, removeTodo } from '../../ap
 import { renderedState } from '../../navigation/testing/SignedIn';
 import { lastAlert, pressAlertButton } from '../../platform/fakes/alerts';
 import { FixedEnglishTexts as texts } from '../../texts/fixedEnglish';
+import { OverlayCalendarPicker } from '../../ui/dates/OverlayCalendarPicker';
 import { renderPlanning } from '../calendar/testing/renderPlanning';
 
 jest.mock('../../api/todos');
@@ -69,6 +70,18 @@ test('"No priority" sends no priority_id', async () => {
   fireEvent.press(button(texts.save_todo_button));
   await act(async () => {});
   expect(sentBody(jest.mocked(editTodo))).not.toHaveProperty('priority_id');
+});
+
+test.each([
+  ['no pick sends no deadline', undefined, undefined],
+  ['a picked day and time are sent', new Date(2027, 0, 2, 10, 0), '2027-01-02 10:00'],
+])('editing a to-do without deadline: %s', async (_, picked, dueTo) => {
+  jest.mocked(editTodo).mockResolvedValue(ok({}));
+  await openForm({ todo_id: 4, description: 'Call', due_to: '', is_wholeday: false });
+  if (picked) act(() => screen.UNSAFE_getByType(OverlayCalendarPicker).props.onSelect(picked));
+  fireEvent.press(button(texts.save_todo_button));
+  await act(async () => {});
+  expect(sentBody(jest.mocked(editTodo)).due_to).toBe(dueTo);
 });
 
 test.each([
