@@ -3,8 +3,6 @@ import type { Locator, Page } from '@playwright/test';
 export type SwipeInput = 'touch' | 'mouse';
 
 const STEPS = 10;
-/** A finger's moves reach the page about once a frame; moves sent faster are merged and the last ones lost. */
-const FRAME_MS = 16;
 
 /**
  * Swipes a row to the left, as a finger does (real touch events) or as a mouse drags it, so that a
@@ -38,10 +36,7 @@ export async function swipeLeft(
       touchPoints: x === undefined ? [] : [{ x, y }],
     });
   await touch('touchStart', from);
-  for (let step = 1; step <= STEPS; step += 1) {
-    await touch('touchMove', at(step));
-    await page.waitForTimeout(FRAME_MS);
-  }
+  for (let step = 1; step <= STEPS; step += 1) await touch('touchMove', at(step));
   await touch('touchEnd');
   await session.detach();
 }
