@@ -3,6 +3,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
 import type { FixedTextKey } from '../../texts/fixedEnglish';
+import { CalendarScreen } from '../../screens/calendar/CalendarScreen';
 import { PlaceholderScreen } from '../PlaceholderScreen';
 
 type PlanningRoute = {
@@ -16,7 +17,7 @@ type PlanningRoute = {
  * are the roots the planning sections open; the others are the names the screens reach one another by.
  */
 export const planningRoutes = {
-  agenda: { component: PlaceholderScreen, title: 'title_calendar' },
+  agenda: { component: CalendarScreen, title: 'title_calendar' },
   calendars: { component: PlaceholderScreen, title: 'title_calendars' },
   createcalendar: { component: PlaceholderScreen, title: 'title_create_calendar' },
   task: { component: PlaceholderScreen, title: 'title_issue' },

@@ -124,7 +124,7 @@ test('a reply without days, or none while offline, empties only that month, whic
   expect(days()).toEqual(['2024-05-10', '2024-06-10']);
 
   const refreshAgain = agenda.refresh('2024-05');
-  await answer('2024-05', { success: false, data: { calendars, statuses } as IssueMonth });
+  await answer('2024-05', { success: false, data: { calendars, statuses } as unknown as IssueMonth });
   await answer('2024-06', undefined);
   await refreshAgain;
   expect(days()).toEqual([]);

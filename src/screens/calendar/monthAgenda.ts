@@ -110,7 +110,8 @@ export type MonthAgendaDeps = {
  * The agenda's store. Loads may overlap: each merge applies to the listing held when its reply arrives,
  * so a month merged meanwhile is never dropped.
  */
-export function createMonthAgenda({ fetchMonth, signedIn, onError }: MonthAgendaDeps) {
+export function createMonthAgenda(initialDeps: MonthAgendaDeps) {
+  let deps = initialDeps;
   let view: AgendaView = {
     month: undefined,
     loaded: new Set(),
@@ -130,12 +131,12 @@ export function createMonthAgenda({ fetchMonth, signedIn, onError }: MonthAgenda
 
   /** Loads a month and merges it into the held listing (into an empty one with `clear`). */
   async function loadMonth(month: string, clear = false): Promise<void> {
-    if (!signedIn()) return;
+    if (!deps.signedIn()) return;
     let reply: ApiResponse<IssueMonth> | undefined;
     try {
-      reply = await fetchMonth(month);
+      reply = await deps.fetchMonth(month);
     } catch (error) {
-      onError(error);
+      deps.onError(error);
       return;
     }
     const merged = mergeMonth(clear ? undefined : view.month, month, reply);
@@ -156,6 +157,10 @@ export function createMonthAgenda({ fetchMonth, signedIn, onError }: MonthAgenda
 
   return {
     getView: () => view,
+    /** Replaces how the store loads and reports, as the signed-in user changes. */
+    configure(next: MonthAgendaDeps) {
+      deps = next;
+    },
     subscribe(listener: () => void) {
       listeners.add(listener);
       return () => {
