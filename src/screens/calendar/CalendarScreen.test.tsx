@@ -5,7 +5,6 @@ import { TOKEN_EXPIRED } from '../../api/client';
 import { getTasks } from '../../api/issues';
 import type { Issue, IssueMonth } from '../../api/records';
 import type { ApiResponse } from '../../api/types';
-import { ACTION } from '../../auth/AuthReducer';
 import { renderedState } from '../../navigation/testing/SignedIn';
 import { alertCalls } from '../../platform/fakes/alerts';
 import { networkFake } from '../../platform/fakes/network';
@@ -73,4 +72,42 @@ test('shows today’s issues with their hours, opens one, and passes the selecte
       params: { selectedDay: today },
     }),
   );
+});
+
+describe('failed loads', () => {
+  test('an expired token alerts and signs the user out once, however many loads report it', async () => {
+    mockedGetTasks.mockRejectedValue(new Error(TOKEN_EXPIRED));
+    let finishRemoval = () => {};
+    secureStoreFake.remove.mockImplementationOnce(
+      () => new Promise<void>((resolve) => (finishRemoval = resolve)),
+    );
+    renderPlanning('agenda');
+    // The first failure lets the agenda show, which asks for the next month while the sign-out runs.
+    await waitFor(() => expect(mockedGetTasks).toHaveBeenCalledTimes(2));
+    await act(async () => finishRemoval());
+    await waitFor(() => expect(renderedState.current?.token).toBeNull());
+    expect(secureStoreFake.remove).toHaveBeenCalledTimes(1);
+    expect(alertCalls.map((call) => call.title)).toEqual(['Authentication expired, please login again']);
+  });
+
+  test('any other failure shows its text in an alert and the user stays signed in', async () => {
+    mockedGetTasks.mockRejectedValue(Object.assign(new Error('Forbidden'), { status: 403 }));
+    renderPlanning('agenda');
+    await screen.findByText('No issues for today, browse calendar to view other dates');
+    await waitFor(() => expect(alertCalls.length).toBeGreaterThan(0));
+    expect(alertCalls[0].title).toBe(
+      'Unknown error occured, please try again or contact support{"status":403}',
+    );
+    expect(secureStoreFake.remove).not.toHaveBeenCalled();
+    expect(renderedState.current?.token).not.toBeNull();
+  });
+
+  test('while offline only the no-network box shows', async () => {
+    networkFake.setConnected(false);
+    renderPlanning('agenda');
+    expect(
+      await screen.findByText('No network connection, please connect to Internet and try again'),
+    ).toBeTruthy();
+    expect(screen.queryByText('Open calendar')).toBeNull();
+  });
 });
