@@ -79,7 +79,7 @@ describe('failed loads', () => {
     mockedGetTasks.mockRejectedValue(new Error(TOKEN_EXPIRED));
     let finishRemoval = () => {};
     secureStoreFake.remove.mockImplementationOnce(
-      () => new Promise<void>((resolve) => (finishRemoval = resolve)),
+      () => new Promise<undefined>((resolve) => (finishRemoval = () => resolve(undefined))),
     );
     renderPlanning('agenda');
     // The first failure lets the agenda show, which asks for the next month while the sign-out runs.
