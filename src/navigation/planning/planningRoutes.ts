@@ -4,6 +4,10 @@ import type { ComponentType } from 'react';
 
 import type { FixedTextKey } from '../../texts/fixedEnglish';
 import { CalendarScreen } from '../../screens/calendar/CalendarScreen';
+import { CalendarsScreen } from '../../screens/calendar/CalendarsScreen';
+import { CreateCalendarScreen } from '../../screens/calendar/CreateCalendarScreen';
+import { CreateTaskScreen } from '../../screens/calendar/CreateTaskScreen';
+import { TaskScreen } from '../../screens/calendar/TaskScreen';
 import { PlaceholderScreen } from '../PlaceholderScreen';
 
 type PlanningRoute = {
@@ -18,10 +22,10 @@ type PlanningRoute = {
  */
 export const planningRoutes = {
   agenda: { component: CalendarScreen, title: 'title_calendar' },
-  calendars: { component: PlaceholderScreen, title: 'title_calendars' },
-  createcalendar: { component: PlaceholderScreen, title: 'title_create_calendar' },
-  task: { component: PlaceholderScreen, title: 'title_issue' },
-  createtask: { component: PlaceholderScreen, title: 'new_issue_screen_title' },
+  calendars: { component: CalendarsScreen, title: 'title_calendars' },
+  createcalendar: { component: CreateCalendarScreen, title: 'title_create_calendar' },
+  task: { component: TaskScreen, title: 'title_issue' },
+  createtask: { component: CreateTaskScreen, title: 'new_issue_screen_title' },
   todos: { component: PlaceholderScreen, title: 'title_todos' },
   createtodo: { component: PlaceholderScreen, title: 'title_create_todo' },
   watch: { component: PlaceholderScreen, title: 'title_timetracker' },

@@ -81,7 +81,8 @@ export function proposedTime(at: Date): string {
 }
 
 /** The last entry that `isDefault` picks, else the first. */
-const lastDefault = <T>(list: T[], isDefault: (entry: T) => boolean) => list.findLast(isDefault) ?? list[0];
+const lastDefault = <T>(list: T[], isDefault: (entry: T) => boolean) =>
+  list.reduce<T | undefined>((last, entry) => (isDefault(entry) ? entry : last), undefined) ?? list[0];
 
 type Choices = { calendars: CalendarChoice[]; statuses: StatusChoice[] };
 
