@@ -1,5 +1,6 @@
 import { memo, useCallback, useEffect, useMemo, useRef, type ReactElement } from 'react';
 import { FlatList, StyleSheet, View, type ViewToken } from 'react-native';
+import { useIsFocused } from '@react-navigation/native';
 
 import dayjs from 'dayjs';
 
@@ -68,9 +69,11 @@ export function AgendaList({
     return list;
   }, [topDay, entries]);
 
+  // A list covered by another screen reports no day: its rows have no layout to be seen by.
+  const focused = useIsFocused();
   const dayChange = useRef(onDayChange);
   useEffect(() => {
-    dayChange.current = onDayChange;
+    dayChange.current = focused ? onDayChange : undefined;
   });
   const shownTop = useRef<string>(undefined);
   const handleViewableItemsChanged = useCallback(
