@@ -56,18 +56,13 @@ export function TaskScreen({ navigation, route }: StackScreenProps<ParamListBase
   const handedOver = (route.params as { task?: { raw?: Issue } } | undefined)?.task?.raw;
 
   // Any change of the sign-in state reloads; a failed step keeps what the screen holds.
-  const held = useRef<Detail | undefined>(undefined);
-  const { data, busy } = useLoad(
-    () => {
-      const { token, id } = state;
-      return token && id && held.current
-        ? loadDetail(token, id, held.current)
-        : Promise.resolve(held.current);
-    },
-    [state],
-    { onError: reportThrown },
-  );
-  const detail = data ?? (handedOver && { issue: handedOver, calendars: [], statuses: [] });
+  const handedOverDetail = handedOver && { issue: handedOver, calendars: [], statuses: [] };
+  const held = useRef<Detail | undefined>(handedOverDetail);
+  const { data, busy } = useLoad(() => {
+    const { token, id } = state;
+    return token && id && held.current ? loadDetail(token, id, held.current) : Promise.resolve(held.current);
+  }, [state]);
+  const detail = data ?? handedOverDetail;
   const issue = detail?.issue;
   useEffect(() => {
     held.current = detail;
