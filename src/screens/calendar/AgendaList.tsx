@@ -12,13 +12,13 @@ import { AgendaDay } from './agendaParts';
 /** How many days from the top day the list shows. */
 const DAYS_SHOWN = 31;
 
-type DayRow = { key: string; offset: number; entries: AgendaEntry[] };
+type DayRow = { key: string; entries: AgendaEntry[] };
 
 export type AgendaListProps = {
   /** The day "YYYY-MM-DD" the list starts at: the day last picked in the calendar. */
   topDay?: string;
-  /** Told of the day at the top of the list as the user scrolls, and its distance from `topDay`. */
-  onDayChange?: (day: string, offset: number) => void;
+  /** Told of the day at the top of the list as the user scrolls. */
+  onDayChange?: (day: string) => void;
   entries: Record<string, AgendaEntry[]>;
   refreshing: boolean;
   onRefresh: () => void;
@@ -64,7 +64,7 @@ export function AgendaList({
     const first = dayjs(topDay);
     for (let offset = 0; offset < DAYS_SHOWN; offset++) {
       const key = first.add(offset, 'day').format(dayKeyFormat);
-      if (entries[key]?.length) list.push({ key, offset, entries: entries[key] });
+      if (entries[key]?.length) list.push({ key, entries: entries[key] });
     }
     return list;
   }, [topDay, entries]);
@@ -81,7 +81,7 @@ export function AgendaList({
       const top = viewableItems[0]?.item;
       if (!top || top.key === shownTop.current) return;
       shownTop.current = top.key;
-      dayChange.current?.(top.key, top.offset);
+      dayChange.current?.(top.key);
     },
     [],
   );

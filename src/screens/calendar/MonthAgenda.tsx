@@ -1,7 +1,9 @@
+import dayjs from 'dayjs';
+import { useState } from 'react';
 import { Agenda, type AgendaSchedule } from 'react-native-calendars';
 
 import { CalendarTheme } from '../../ui/theme';
-import { AgendaList } from './AgendaList';
+import { AgendaList, type AgendaListProps } from './AgendaList';
 import { AgendaKnob } from './agendaParts';
 import type { MonthAgendaProps } from './MonthAgenda.types';
 
@@ -13,6 +15,30 @@ const FUTURE_MONTHS = 48;
 type AgendaDay = { clone(): AgendaDay; addDays(days: number): AgendaDay; toString(format: string): string };
 
 const dayKeyOf = (day: AgendaDay) => day.toString('yyyy-MM-dd');
+
+type FollowingListProps = Omit<AgendaListProps, 'topDay' | 'onDayChange'> & {
+  selectedDay?: AgendaDay;
+  onDayChange?: (day: AgendaDay) => void;
+};
+
+/**
+ * The list under the platform's calendar. It starts at the day picked in the calendar; a day that the
+ * list itself reported while scrolling moves only the calendar.
+ */
+function FollowingList({ selectedDay, onDayChange, ...listProps }: FollowingListProps) {
+  const selected = selectedDay && dayKeyOf(selectedDay);
+  const [top, setTop] = useState(selected);
+  const [reported, setReported] = useState<string>();
+  if (selected && selected !== top && selected !== reported) setTop(selected);
+
+  const handleDayChange = (day: string) => {
+    if (!selectedDay || !selected) return;
+    setReported(day);
+    onDayChange?.(selectedDay.clone().addDays(dayjs(day).diff(dayjs(selected), 'day')));
+  };
+
+  return <AgendaList {...listProps} topDay={top} onDayChange={handleDayChange} />;
+}
 
 /** The platform's agenda, drawing its days with the app's own list. */
 export function MonthAgenda({
@@ -42,21 +68,17 @@ export function MonthAgenda({
       onRefresh={onRefresh}
       theme={CalendarTheme}
       renderKnob={() => <AgendaKnob />}
-      renderList={(listProps) => {
-        const topDay = listProps.topDay as AgendaDay | undefined;
-        return (
-          <AgendaList
-            topDay={topDay && dayKeyOf(topDay)}
-            // The agenda follows the list with its own day values: the top one moved by whole days.
-            onDayChange={(_day, offset) => topDay && listProps.onDayChange?.(topDay.clone().addDays(offset))}
-            entries={entries}
-            refreshing={refreshing}
-            onRefresh={onRefresh}
-            onItemPress={onItemPress}
-            emptyData={emptyData}
-          />
-        );
-      }}
+      renderList={(listProps) => (
+        <FollowingList
+          selectedDay={listProps.selectedDay as AgendaDay | undefined}
+          onDayChange={listProps.onDayChange}
+          entries={entries}
+          refreshing={refreshing}
+          onRefresh={onRefresh}
+          onItemPress={onItemPress}
+          emptyData={emptyData}
+        />
+      )}
     />
   );
 }

@@ -62,7 +62,7 @@ export function MonthAgenda({
       </Pressable>
       <AgendaList
         topDay={topDay}
-        onDayChange={(day) => onDayChange(day)}
+        onDayChange={onDayChange}
         entries={entries}
         refreshing={refreshing}
         onRefresh={onRefresh}
