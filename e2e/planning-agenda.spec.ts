@@ -40,8 +40,7 @@ const dotColours = (day: Locator) =>
         .filter((colour) => colour !== 'rgba(0, 0, 0, 0)'),
     );
 
-const row = (page: Page, name: string) =>
-  page.getByRole('button', { name: new RegExp(`${name}$`) }).first();
+const row = (page: Page, name: string) => page.getByRole('button', { name: new RegExp(`${name}$`) }).first();
 
 test.beforeEach(async ({ page }) => {
   await page.clock.install({ time: new Date(seededDay(9).setHours(9)) });

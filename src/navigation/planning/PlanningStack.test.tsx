@@ -7,7 +7,7 @@ describe('the planning stack', () => {
     const { navigation } = renderPlanning('todos', { from: 'test' });
     await screen.findByTestId('placeholder-todos');
     expect(navigation.getCurrentRoute()?.params).toEqual({ from: 'test' });
-    const stack = navigation.getRootState().routes[0].state;
+    const stack = navigation.getRootState()?.routes[0]?.state;
     expect(stack?.routeNames).toEqual(
       expect.arrayContaining(['calendars', 'createtask', 'task', 'createcalendar', 'createtodo', 'Project']),
     );
