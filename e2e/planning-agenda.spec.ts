@@ -42,45 +42,70 @@ const dotColours = (day: Locator) =>
 
 const row = (page: Page, name: string) => page.getByRole('button', { name: new RegExp(`${name}$`) }).first();
 
-test.beforeEach(async ({ page }) => {
-  await page.clock.install({ time: new Date(seededDay(9).setHours(9)) });
+test.describe('the month agenda', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.clock.install({ time: new Date(seededDay(9).setHours(9)) });
+    await startSignedIn(page);
+    await openSection(page, 'Calendar');
+    await expect(headerTitle(page, 'Calendar')).toBeVisible();
+  });
+
+  test('the agenda lists the seeded issues from the day on, and marks their days with status dots', async ({
+    page,
+  }) => {
+    await expect(row(page, 'Trade fair')).toContainText('Whole day');
+    await expect(row(page, 'Dentist')).toContainText(
+      `${MONTHS[seededDay(12).getMonth()]} 12, ${seededDay(12).getFullYear()} 8:30 AM - 9:15 AM`,
+    );
+    await expect(row(page, 'Sketch onboarding screens')).toBeVisible();
+
+    await page.getByRole('button', { name: 'Open calendar' }).click();
+    // Open issues are orange, issues in progress green; a day without issues has no dot.
+    expect(await dotColours(calendarDay(page, 12))).toEqual(['rgb(255, 168, 0)']);
+    expect(await dotColours(calendarDay(page, 14))).toEqual(['rgb(92, 184, 92)']);
+    expect(await dotColours(calendarDay(page, 13))).toEqual([]);
+
+    await calendarDay(page, 12).click();
+    await expect(row(page, 'Dentist')).toBeVisible();
+    await expect(row(page, 'Trade fair')).toBeHidden();
+  });
+
+  test('unchecking a calendar in the filters hides its issues at once', async ({ page }) => {
+    await expect(row(page, 'Dentist')).toBeVisible();
+    await page.getByRole('button', { name: 'Filter issues', exact: true }).click();
+    const filters = page.getByRole('dialog');
+    await expect(filters.getByText('Show calendars')).toBeVisible();
+    await expect(filters.getByRole('checkbox', { name: 'Personal' })).toBeChecked();
+    await filters.getByRole('checkbox', { name: 'Personal' }).click();
+    await expect(filters.getByRole('checkbox', { name: 'Personal' })).not.toBeChecked();
+    await filters.getByRole('button', { name: 'Filter issues' }).click();
+    await expect(filters).toBeHidden();
+
+    await expect(row(page, 'Dentist')).toBeHidden();
+    await expect(row(page, 'Trade fair')).toBeVisible();
+    await expect(row(page, 'Sketch onboarding screens')).toBeVisible();
+  });
+});
+
+test('the planning build opens each planning root from the drawer', async ({ page }) => {
   await startSignedIn(page);
-  await openSection(page, 'Calendar');
-  await expect(headerTitle(page, 'Calendar')).toBeVisible();
+  for (const [label, title] of [
+    ['Calendar', 'Calendar'],
+    ['Todos', 'Todos'],
+    ['Timetracker', 'Timetracker'],
+    ['Projects', 'Projects'],
+  ]) {
+    await openSection(page, label);
+    await expect(headerTitle(page, title)).toBeVisible();
+  }
 });
 
-test('the agenda lists the seeded issues from the day on, and marks their days with status dots', async ({
-  page,
-}) => {
-  await expect(row(page, 'Trade fair')).toContainText('Whole day');
-  await expect(row(page, 'Dentist')).toContainText(
-    `${MONTHS[seededDay(12).getMonth()]} 12, ${seededDay(12).getFullYear()} 8:30 AM - 9:15 AM`,
-  );
-  await expect(row(page, 'Sketch onboarding screens')).toBeVisible();
-
-  await page.getByRole('button', { name: 'Open calendar' }).click();
-  // Open issues are orange, issues in progress green; a day without issues has no dot.
-  expect(await dotColours(calendarDay(page, 12))).toEqual(['rgb(255, 168, 0)']);
-  expect(await dotColours(calendarDay(page, 14))).toEqual(['rgb(92, 184, 92)']);
-  expect(await dotColours(calendarDay(page, 13))).toEqual([]);
-
-  await calendarDay(page, 12).click();
-  await expect(row(page, 'Dentist')).toBeVisible();
-  await expect(row(page, 'Trade fair')).toBeHidden();
-});
-
-test('unchecking a calendar in the filters hides its issues at once', async ({ page }) => {
-  await expect(row(page, 'Dentist')).toBeVisible();
-  await page.getByRole('button', { name: 'Filter issues', exact: true }).click();
-  const filters = page.getByRole('dialog');
-  await expect(filters.getByText('Show calendars')).toBeVisible();
-  await expect(filters.getByRole('checkbox', { name: 'Personal' })).toBeChecked();
-  await filters.getByRole('checkbox', { name: 'Personal' }).click();
-  await expect(filters.getByRole('checkbox', { name: 'Personal' })).not.toBeChecked();
-  await filters.getByRole('button', { name: 'Filter issues' }).click();
-  await expect(filters).toBeHidden();
-
-  await expect(row(page, 'Dentist')).toBeHidden();
-  await expect(row(page, 'Trade fair')).toBeVisible();
-  await expect(row(page, 'Sketch onboarding screens')).toBeVisible();
+test('a sample project becomes the page titled with its name', async ({ page }) => {
+  await startSignedIn(page);
+  await openSection(page, 'Projects');
+  await page.getByRole('button', { name: /System fakturowania/ }).click();
+  await expect(headerTitle(page, 'System fakturowania')).toBeVisible();
+  await expect(page.getByText('TU DANE + BLOCZKI + BUTTONY DO FICZEROW Projektu')).toBeVisible();
+  await page.getByText('Show menu', { exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Timetracker' })).toBeVisible();
 });

@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
 
+import { en } from '../src/texts/en';
+
 export type SessionOptions = {
   /** The stored record's screen-lock flag. */
   lockEnabled?: boolean;
@@ -61,15 +63,13 @@ export async function startSignedIn(page: Page, options: SessionOptions = {}): P
   await page.goto('/');
 }
 
-/** The header's drawer button, named by the "Show menu" text. */
-export const drawerButton = (page: Page) =>
-  page.getByRole('button', { name: 'Show menu', exact: true }).filter({ visible: true }).first();
+/** The header's drawer button, named by the "Show menu" text of the language on show. */
+export const drawerButton = (page: Page, name: string = en.show_menu) =>
+  page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
 
-const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-
-/** A drawer item, by its label; the item's name begins with its icon's glyph. */
+/** An item of the open drawer, named by its label (its icon is hidden); the closed drawer has none. */
 export const drawerItem = (page: Page, label: string) =>
-  page.getByRole('button', { name: new RegExp(`^\\W?\\s*${escaped(label)}$`) });
+  page.getByRole('button', { name: label, exact: true });
 
 /** Opens a drawer section through the drawer. */
 export async function openSection(page: Page, label: string): Promise<void> {

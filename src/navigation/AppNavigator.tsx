@@ -1,8 +1,9 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { useContext } from 'react';
-import { Modal } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 
 import { AuthContext } from '../auth/AuthContext';
+import { useBlockBrowserBack } from '../platform/browserBack';
 import { useLanguage } from '../texts/LanguageProvider';
 import { DrawerNavigator } from './DrawerNavigator';
 import { isLockShown } from './lock';
@@ -19,15 +20,26 @@ export function AppNavigator() {
   const { state } = useContext(AuthContext);
   const { txt } = useLanguage();
   const handleLocalAuth = useScreenLock(txt.unlock ?? '');
+  const lockShown = isLockShown(state);
+  useBlockBrowserBack(lockShown);
 
   return (
     <>
-      <RootStack.Navigator screenOptions={{ headerShown: false }}>
-        <RootStack.Screen name="Home" component={DrawerNavigator} />
-      </RootStack.Navigator>
-      <Modal animationType="slide" transparent visible={isLockShown(state)} onRequestClose={stayLocked}>
+      {/* Under the lock the app is hidden from assistive technology. */}
+      <View
+        style={styles.app}
+        aria-hidden={lockShown}
+        importantForAccessibility={lockShown ? 'no-hide-descendants' : 'auto'}
+      >
+        <RootStack.Navigator screenOptions={{ headerShown: false }}>
+          <RootStack.Screen name="Home" component={DrawerNavigator} />
+        </RootStack.Navigator>
+      </View>
+      <Modal animationType="slide" transparent visible={lockShown} onRequestClose={stayLocked}>
         <LockedScreen onButtonPress={handleLocalAuth} />
       </Modal>
     </>
   );
 }
+
+const styles = StyleSheet.create({ app: { flex: 1 } });

@@ -3,7 +3,13 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
 import { HomeScreen } from '../screens/home/HomeScreen';
+import { InvoiceScreen } from '../screens/invoices/InvoiceScreen';
+import { InvoicesScreen } from '../screens/invoices/InvoicesScreen';
+import { PaymentScreen } from '../screens/invoices/payments/PaymentScreen';
 import { LanguageScreen } from '../screens/language/LanguageScreen';
+import { CreateProductScreen } from '../screens/products/CreateProductScreen';
+import { ProductScreen } from '../screens/products/ProductScreen';
+import { ProductsScreen } from '../screens/products/ProductsScreen';
 import { SettingsScreen } from '../screens/settings/SettingsScreen';
 import type { TextKey } from '../texts/en';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -19,10 +25,10 @@ export const routeTable = {
   home: { component: HomeScreen, title: 'title_tarvelo' },
   settings: { component: SettingsScreen, title: 'title_settings' },
   language: { component: LanguageScreen, title: 'language' },
-  revenues: { component: PlaceholderScreen, title: 'title_revenues' },
-  companyrevenues: { component: PlaceholderScreen, title: 'title_revenues' },
-  invoice: { component: PlaceholderScreen, title: 'title_invoice' },
-  payment: { component: PlaceholderScreen, title: 'title_payment' },
+  revenues: { component: InvoicesScreen, title: 'title_revenues' },
+  companyrevenues: { component: InvoicesScreen, title: 'title_revenues' },
+  invoice: { component: InvoiceScreen, title: 'title_invoice' },
+  payment: { component: PaymentScreen, title: 'title_payment' },
   createinvoice: { component: PlaceholderScreen, title: 'title_create_invoice' },
   Contacts: { component: PlaceholderScreen, title: 'title_contacts' },
   contacts: { component: PlaceholderScreen, title: 'title_contacts' },
@@ -30,9 +36,9 @@ export const routeTable = {
   contact: { component: PlaceholderScreen, title: 'title_contact' },
   createcompany: { component: PlaceholderScreen, title: 'title_create_company' },
   createcontact: { component: PlaceholderScreen, title: 'title_create_contact' },
-  products: { component: PlaceholderScreen, title: 'title_products' },
-  product: { component: PlaceholderScreen, title: 'title_product' },
-  createproduct: { component: PlaceholderScreen, title: 'title_create_product' },
+  products: { component: ProductsScreen, title: 'title_products' },
+  product: { component: ProductScreen, title: 'title_product' },
+  createproduct: { component: CreateProductScreen, title: 'title_create_product' },
 } satisfies Record<string, RouteEntry>;
 
 export type RouteName = keyof typeof routeTable;

@@ -8,6 +8,9 @@ import { CalendarsScreen } from '../../screens/calendar/CalendarsScreen';
 import { CreateCalendarScreen } from '../../screens/calendar/CreateCalendarScreen';
 import { CreateTaskScreen } from '../../screens/calendar/CreateTaskScreen';
 import { TaskScreen } from '../../screens/calendar/TaskScreen';
+import { ProjectsScreen as ProjectPageScreen } from '../../screens/timetracker/project/ProjectsScreen';
+import { ProjectsScreen as ProjectListScreen } from '../../screens/timetracker/projects/ProjectsScreen';
+import { WatchScreen } from '../../screens/timetracker/WatchScreen';
 import { PlaceholderScreen } from '../PlaceholderScreen';
 
 type PlanningRoute = {
@@ -28,9 +31,9 @@ export const planningRoutes = {
   createtask: { component: CreateTaskScreen, title: 'new_issue_screen_title' },
   todos: { component: PlaceholderScreen, title: 'title_todos' },
   createtodo: { component: PlaceholderScreen, title: 'title_create_todo' },
-  watch: { component: PlaceholderScreen, title: 'title_timetracker' },
-  projects: { component: PlaceholderScreen, title: 'title_projects' },
-  Project: { component: PlaceholderScreen, title: 'title_project' },
+  watch: { component: WatchScreen, title: 'title_timetracker' },
+  projects: { component: ProjectListScreen, title: 'title_projects' },
+  Project: { component: ProjectPageScreen, title: 'title_project' },
 } satisfies Record<string, PlanningRoute>;
 
 export type PlanningRouteName = keyof typeof planningRoutes;

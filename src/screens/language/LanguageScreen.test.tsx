@@ -48,9 +48,12 @@ describe('LanguageScreen', () => {
     await renderScreen();
     expect(supportedLanguages.filter(isMarked)).toEqual([]);
 
-    await act(async () => fireEvent.press(screen.getByTestId('language-de')));
+    expect(screen.queryAllByRole('button', { selected: true })).toEqual([]);
+
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Deutsch (German)' })));
     expect(keyValueStoreFake.items.get('language')).toBe('de');
     expect(supportedLanguages.filter(isMarked)).toEqual(['de']);
+    expect(screen.getByRole('button', { selected: true })).toHaveTextContent('Deutsch (German)');
   });
 
   it('keeps everything as it was when the pick cannot be stored', async () => {
@@ -64,9 +67,9 @@ describe('LanguageScreen', () => {
   it('puts the drawer button at the left of the header', async () => {
     await renderScreen();
     const { headerLeft } = navigation.setOptions.mock.calls[0][0] as { headerLeft: () => ReactElement };
-    render(headerLeft());
+    render(<LanguageProvider>{headerLeft()}</LanguageProvider>);
     await act(async () => {});
-    fireEvent.press(screen.getByRole('button'));
+    fireEvent.press(screen.getByRole('button', { name: 'Show menu' }));
     expect(navigation.dispatch).toHaveBeenCalledWith(DrawerActions.openDrawer());
   });
 });
