@@ -49,7 +49,6 @@ export function CalendarsScreen({ navigation }: StackScreenProps<ParamListBase>)
   const { data, error, reload } = useLoad(
     async () => (token && id ? toEntries((await getCalendars(token, id)).data) : []),
     // A saved or removed calendar reloads the list.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
     [token, id, modifiedCalendar],
     { onError: reportThrown },
   );

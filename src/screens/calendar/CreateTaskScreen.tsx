@@ -80,7 +80,6 @@ export function CreateTaskScreen({ navigation, route }: StackScreenProps<ParamLi
       return { issue, ...choicesOf(params.data) };
     },
     // A new route (parameters handed back) loads again too.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
     [state, route, editing],
     { onFocus: true },
   );
