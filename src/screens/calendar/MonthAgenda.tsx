@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 import { useState } from 'react';
 import { Agenda, type AgendaSchedule } from 'react-native-calendars';
 
+import { todayKey } from '../../ui/dates/dateText';
 import { CalendarTheme } from '../../ui/theme';
 import { AgendaList, type AgendaListProps } from './AgendaList';
 import { AgendaKnob } from './agendaParts';
@@ -51,8 +52,11 @@ export function MonthAgenda({
   onItemPress,
   emptyData,
 }: MonthAgendaProps) {
+  // Left alone the agenda would start on today of the UTC clock.
+  const [today] = useState(todayKey);
   return (
     <Agenda
+      selected={today}
       items={entries as unknown as AgendaSchedule}
       markedDates={markedDates}
       markingType="multi-dot"
