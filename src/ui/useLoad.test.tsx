@@ -18,6 +18,9 @@ function controlledLoad() {
 
 const seen: { current?: Load<string> } = {};
 
+/** A second screen to navigate to. */
+const Blank = () => null;
+
 function renderProbe(load: () => Promise<string>, deps: unknown[] = [], options?: UseLoadOptions) {
   function Probe() {
     seen.current = useLoad(load, deps, options);
@@ -85,7 +88,7 @@ test('with onFocus it loads on each focus, not while the screen is hidden', asyn
   renderSignedIn(
     <Stack.Navigator>
       <Stack.Screen name="probe" component={Probe} />
-      <Stack.Screen name="other" component={() => null} />
+      <Stack.Screen name="other" component={Blank} />
     </Stack.Navigator>,
     {},
     ref,
