@@ -21,4 +21,10 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return (defaultResolve ?? context.resolveRequest)(context, moduleName, platform);
 };
 
+// The planning test build bakes another app config into its bundle, which the transform cache does not
+// tell apart: its cache entries are kept apart from those of the app's own builds.
+if (process.env.TARVELO_PLANNING_SCREENS === '1') {
+  config.cacheVersion = `${config.cacheVersion ?? ''}-planning-screens`;
+}
+
 module.exports = config;
