@@ -16,7 +16,7 @@ test('a language picked on the language screen relabels the drawer and the heade
   await page.getByText('Deutsch (German)').click();
 
   await expect(headerTitle(page, german('language'))).toBeVisible();
-  await drawerButton(page).click();
+  await drawerButton(page, de.show_menu).click();
   for (const key of ['menu_home', 'menu_revenues', 'language'] as const) {
     await expect(drawerItem(page, german(key))).toBeVisible();
   }

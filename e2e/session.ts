@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
 
+import { en } from '../src/texts/en';
+
 export type SessionOptions = {
   /** The stored record's screen-lock flag. */
   lockEnabled?: boolean;
@@ -61,9 +63,9 @@ export async function startSignedIn(page: Page, options: SessionOptions = {}): P
   await page.goto('/');
 }
 
-/** The header's drawer button, named by the "Show menu" text. */
-export const drawerButton = (page: Page) =>
-  page.getByRole('button', { name: 'Show menu', exact: true }).filter({ visible: true }).first();
+/** The header's drawer button, named by the "Show menu" text of the language on show. */
+export const drawerButton = (page: Page, name: string = en.show_menu) =>
+  page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
 
 const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 

@@ -16,7 +16,7 @@ test('a Danish device with no stored choice starts in Danish on the sign-in scre
 test('a Danish device with no stored choice shows the drawer in Danish', async ({ page }) => {
   await startSignedIn(page);
   await expect(headerTitle(page, da.title_tarvelo)).toBeVisible();
-  await drawerButton(page).click();
+  await drawerButton(page, da.show_menu).click();
   for (const key of ['menu_home', 'menu_revenues', 'menu_products', 'menu_contacts', 'language'] as const) {
     await expect(drawerItem(page, da[key])).toBeVisible();
   }

@@ -59,7 +59,7 @@ for (const { code, label, texts } of languages) {
       await expect(exactText(page, texts.home_welcome_to_tarvelo)).toBeVisible();
       for (const key of cardKeys) await expect(exactText(page, texts[key]).first()).toBeVisible();
 
-      await drawerButton(page).click();
+      await drawerButton(page, texts.show_menu).click();
       for (const key of drawerKeys) await expect(drawerItem(page, texts[key])).toBeVisible();
 
       await drawerItem(page, texts.language).click();
@@ -98,7 +98,7 @@ test('Arabic picked on the language screen shows at once, keeps the layout, and 
 
   await expect(headerTitle(page, ar.language)).toBeVisible();
   await expectLeftToRight(page);
-  await drawerButton(page).click();
+  await drawerButton(page, ar.show_menu).click();
   await drawerItem(page, ar.menu_home).click();
   await expect(page.getByText(`${ar.home_hello} Alex!`)).toBeVisible();
   await expect(page.getByText(ar.home_welcome_to_tarvelo)).toBeVisible();
@@ -106,7 +106,7 @@ test('Arabic picked on the language screen shows at once, keeps the layout, and 
 
   await page.reload();
   await expect(page.getByText(ar.home_welcome_to_tarvelo)).toBeVisible();
-  await drawerButton(page).click();
+  await drawerButton(page, ar.show_menu).click();
   await expect(drawerItem(page, ar.language)).toBeVisible();
   await expect(page.getByText(/^en_/)).toHaveCount(0);
   await expectLeftToRight(page);

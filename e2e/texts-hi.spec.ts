@@ -33,7 +33,7 @@ test('with Hindi stored, the drawer and the home screen hold no Latin letter', a
 
   await expect(headerTitle(page, hi.title_tarvelo)).toBeVisible();
   await expect(page.getByText(`${hi.home_hello} Alex!`)).toBeVisible();
-  await drawerButton(page).click();
+  await drawerButton(page, hi.show_menu).click();
   await expect(drawerItem(page, hi.menu_home)).toBeVisible();
   await expect(drawerItem(page, hi.language)).toBeVisible();
   // The drawer's own header, not the screen's heading behind it.

@@ -17,7 +17,7 @@ import {
 const drawerKeys = ['menu_home', 'menu_revenues', 'menu_products', 'menu_contacts', 'menu_settings'] as const;
 
 async function expectDrawerIn(page: Page, table: typeof hu | typeof ko): Promise<void> {
-  await drawerButton(page).click();
+  await drawerButton(page, table.show_menu).click();
   await expect(drawerTitle(page, 'Tarvelo')).toBeVisible();
   await expect(drawerItem(page, table.language)).toBeVisible();
   for (const key of [...drawerKeys, 'report_issue', 'logout'] as const) {

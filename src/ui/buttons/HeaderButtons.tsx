@@ -104,3 +104,6 @@ const styles = StyleSheet.create({
   textButton: { marginRight: 10 },
   textButtonTitle: { color: Colors.text_dark },
 });
+
+/** The name of a header's back arrow: the label the navigation library gives its own back button. */
+export const BACK_LABEL = 'Go back';
