@@ -45,7 +45,7 @@ export const countryList: readonly Country[] = Object.freeze([
   { code: 'CG', name: 'Congo' },
   { code: 'CD', name: 'Congo (Democratic Republic)' },
   { code: 'CR', name: 'Costa Rica' },
-  { code: 'CI', name: 'Côte d\'Ivoire' },
+  { code: 'CI', name: "Côte d'Ivoire" },
   { code: 'HR', name: 'Croatia' },
   { code: 'CU', name: 'Cuba' },
   { code: 'CY', name: 'Cyprus' },

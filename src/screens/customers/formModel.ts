@@ -70,7 +70,8 @@ export const contactInputFields = [
 const ADDRESS_FIELDS = ['address_line1', 'zip_code', 'city', 'country'] as const;
 const BILLING_FIELDS = ['name', ...ADDRESS_FIELDS] as const;
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : isSet(value) ? String(value) : '');
+const text = (value: unknown): string =>
+  typeof value === 'string' ? value : isSet(value) ? String(value) : '';
 
 /**
  * The record's country as a choice: its entry in the list, or, for a name the list lacks, a choice of
@@ -79,13 +80,19 @@ const text = (value: unknown): string => (typeof value === 'string' ? value : is
 export function countryChoiceOf(name: unknown): CountryChoice | undefined {
   if (!isSet(name)) return undefined;
   return (
-    countryChoices.find((choice) => choice.name === name) ?? { id: String(name), code: '', name: String(name) }
+    countryChoices.find((choice) => choice.name === name) ?? {
+      id: String(name),
+      code: '',
+      name: String(name),
+    }
   );
 }
 
 /** The status a company starts on: its own, else the first one (none when there are none). */
 function initialStatus(statuses: CompanyStatus[], company?: Company): CompanyStatus | undefined {
-  return statuses.find((status) => isSet(company?.status_id) && status.id === company!.status_id) ?? statuses[0];
+  return (
+    statuses.find((status) => isSet(company?.status_id) && status.id === company!.status_id) ?? statuses[0]
+  );
 }
 
 export function companyFormValues(statuses: CompanyStatus[], company?: Company): CompanyFormValues {
@@ -137,39 +144,46 @@ export function contactFormValues(
 }
 
 /** Sets the chosen country's name, and leaves out the address fields that are empty. */
-function withAddress<T extends Record<string, unknown>>(body: T, country?: CountryChoice): T {
-  const result: Record<string, unknown> = { ...body, country: country?.name ?? '' };
+function withAddress<T extends object>(body: T, country?: CountryChoice): T {
+  const result = { ...body, country: country?.name ?? '' } as Record<string, unknown>;
   ADDRESS_FIELDS.forEach((field) => {
     if (!isSet(result[field])) delete result[field];
   });
-  return result as T;
+  return result as unknown as T;
+}
+
+/** A copy of the record without the fields. */
+export function without<T extends object>(record: T, fields: readonly string[]): T {
+  const copy = { ...record } as Record<string, unknown>;
+  fields.forEach((field) => delete copy[field]);
+  return copy as unknown as T;
 }
 
 /** The whole company to send: the record as fetched, overlaid by the form, without the app's fields. */
 export function companyBody(values: CompanyFormValues, company?: Company): Company {
-  const { color: _color, statusName: _statusName, status_name: _statusNameField, ...kept } = {
-    ...company,
-    ...values,
-    status_id: values.status?.id,
-  };
-  if (values.status === undefined) {
-    delete kept.status;
-    delete kept.status_id;
-  }
-  return withAddress(kept as Company, values.country);
+  const { country, ...fields } = values;
+  const body: Company = without({ ...company, ...fields, status_id: fields.status?.id }, [
+    'color',
+    'statusName',
+    'status_name',
+    ...(values.status === undefined ? ['status', 'status_id'] : []),
+  ]);
+  return withAddress(body, country);
 }
 
 /** The whole person to send; the company only for a person who is no individual customer. */
 export function contactBody(values: ContactFormValues, contact?: Contact): Contact {
   const { company, country, ...fields } = values;
-  const { company: _companyName, company_id: _companyId, ...kept } = { ...contact, ...fields };
-  const body: Contact = withAddress(kept as Contact, country);
+  const body: Contact = withAddress(without({ ...contact, ...fields }, ['company', 'company_id']), country);
   if (isSet(company?.id) && !values.is_natural_person) body.company_id = company!.id;
   return body;
 }
 
 /** Whether the name or the billing address changed; missing, null and empty text all count as empty. */
-export function billingDetailsDiffer(before: Record<string, unknown>, body: Record<string, unknown>): boolean {
+export function billingDetailsDiffer(
+  before: Record<string, unknown>,
+  body: Record<string, unknown>,
+): boolean {
   return BILLING_FIELDS.some((field) => text(before[field]) !== text(body[field]));
 }
 

@@ -14,9 +14,7 @@ export type CustomerKind = 'companies' | 'persons';
  * can be attached to `company`.
  */
 export type ListMode =
-  | { name: 'main' }
-  | { name: 'company'; company: Company }
-  | { name: 'picking'; company: Company };
+  { name: 'main' } | { name: 'company'; company: Company } | { name: 'picking'; company: Company };
 
 export type CompanyItem = Company & { id: RecordId; status?: CompanyStatus; color?: string };
 export type PersonItem = Contact & { id: RecordId; company_name?: string };

@@ -1,0 +1,81 @@
+import { Icon } from '@rneui/themed';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { SwipeRow } from '../../ui/lists/SwipeRow';
+import { Colors, Sizes } from '../../ui/theme';
+import { CustomerAvatar, FavouriteStar } from './CustomerParts';
+import type { CompanyItem, CustomerItem, PersonItem } from './listItems';
+import { nameText } from './names';
+
+/** Every row has this height, so the list can place rows without measuring them. */
+export const ROW_HEIGHT = 72;
+
+export type CustomerRowTexts = { favourite?: string; remove?: string; detach?: string };
+
+type CustomerRowProps = {
+  item: CustomerItem;
+  texts: CustomerRowTexts;
+  onOpen: (item: CustomerItem) => void;
+  onStar: (item: CustomerItem) => void;
+  onRemove: (item: CustomerItem) => void;
+  /** Shows the detach button (a company's persons). */
+  onDetach?: (item: CustomerItem) => void;
+};
+
+/** One customer of the list: a swipe opens its removal. */
+export function CustomerRow({ item, texts, onOpen, onStar, onRemove, onDetach }: CustomerRowProps) {
+  const subtitle = (item as CompanyItem).status?.name ?? (item as PersonItem).company_name;
+  return (
+    <SwipeRow actionLabel={texts.remove ?? ''} onAction={() => onRemove(item)}>
+      <View style={styles.row}>
+        <Pressable accessibilityRole="button" onPress={() => onOpen(item)} style={styles.main}>
+          <CustomerAvatar record={item} dotColor={(item as CompanyItem).color} />
+          <View style={styles.texts}>
+            <Text style={styles.title} numberOfLines={1}>
+              {nameText(item)}
+            </Text>
+            {subtitle ? (
+              <Text style={styles.subtitle} numberOfLines={1}>
+                {subtitle}
+              </Text>
+            ) : null}
+          </View>
+        </Pressable>
+        <FavouriteStar
+          favourite={item.is_favourite === true}
+          label={texts.favourite}
+          onPress={() => onStar(item)}
+        />
+        {onDetach ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={texts.detach}
+            onPress={() => onDetach(item)}
+            hitSlop={10}
+            style={styles.detach}
+          >
+            <Icon name="x" type="feather" size={Sizes.xl} color={Colors.text_gray} accessible={false} />
+          </Pressable>
+        ) : null}
+      </View>
+    </SwipeRow>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    height: ROW_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 20,
+    gap: 10,
+    backgroundColor: Colors.white,
+    borderBottomWidth: 1,
+    borderBottomColor: Colors.borderColor,
+  },
+  main: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 15, height: '100%' },
+  texts: { flex: 1 },
+  title: { fontSize: Sizes.lg, fontWeight: '500', color: Colors.text_dark },
+  subtitle: { fontSize: Sizes.md, color: Colors.text_muted, marginTop: 2 },
+  detach: { padding: 5 },
+});
