@@ -64,6 +64,7 @@ export function CustomerRow({ item, texts, onOpen, onStar, onRemove, onDetach }:
 
 const styles = StyleSheet.create({
   row: {
+    flex: 1,
     height: ROW_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
