@@ -27,7 +27,7 @@ export function CustomerRow({ item, texts, onOpen, onStar, onRemove, onDetach }:
   const subtitle = (item as CompanyItem).status?.name ?? (item as PersonItem).company_name;
   return (
     <SwipeRow actionLabel={texts.remove ?? ''} onAction={() => onRemove(item)}>
-      <View style={styles.row}>
+      <View style={styles.row} testID={`customer-${item.id}`}>
         <Pressable accessibilityRole="button" onPress={() => onOpen(item)} style={styles.main}>
           <CustomerAvatar record={item} dotColor={(item as CompanyItem).color} />
           <View style={styles.texts}>

@@ -28,7 +28,11 @@ const ids = (mode: ListMode) => personItems(persons, companies, mode).map((item)
 test.each<[string, ListMode, number[]]>([
   ['main mode lists everybody, by first name', { name: 'main' }, [11, 15, 14, 12, 13, 10]],
   ['company mode lists the persons of that company', { name: 'company', company: harbour }, [10]],
-  ['picking mode lists neither individuals nor persons of any company', { name: 'picking', company: harbour }, [15, 13]],
+  [
+    'picking mode lists neither individuals nor persons of any company',
+    { name: 'picking', company: harbour },
+    [15, 13],
+  ],
 ])('%s', (_case, mode, expected) => {
   expect(ids(mode)).toEqual(expected);
 });
