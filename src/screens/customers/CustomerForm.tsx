@@ -128,7 +128,9 @@ export function SwitchField<V extends FieldValues>({ control, name, label, disab
     <View style={styles.switchRow}>
       <Text style={styles.switchLabel}>{label}</Text>
       <Switch
+        accessible
         accessibilityLabel={label}
+        accessibilityState={{ checked: field.value === true, disabled }}
         value={field.value === true}
         onValueChange={field.onChange}
         disabled={disabled}
