@@ -5,7 +5,7 @@ import { renderedState } from '../../navigation/testing/SignedIn';
 import { alertCalls, lastAlert, pressAlertButton } from '../../platform/fakes/alerts';
 import { networkFake } from '../../platform/fakes/network';
 import { showToast } from '../../ui/views/showToast';
-import { deferred, ok, refused, renderCustomerStack, stackRoutes } from './testing/customerStack';
+import { deferred, heldRoutes, ok, refused, renderCustomerStack, stackRoutes } from './testing/customerStack';
 import { answerWithFixtures, harbour, maja, nora, service } from './testing/fixtures';
 
 jest.mock('../../api/customers');
@@ -134,10 +134,10 @@ describe('creating a company', () => {
       { name: 'createinvoice', params: { products: ['kept'] } },
       { name: 'createcompany', params: { fromInvoice: true } },
     ]);
-    const invoiceForm = navigation.current!.getRootState().routes[1].key;
+    const invoiceForm = heldRoutes(navigation)[1].key;
     await type('Company name', 'Orbit');
     await press(screen.getByRole('button', { name: 'Add company' }));
-    const routes = navigation.current!.getRootState().routes;
+    const routes = heldRoutes(navigation);
     expect(routes.map((route) => [route.name, route.key])).toEqual([
       ['Contacts', expect.any(String)],
       ['createinvoice', invoiceForm],

@@ -22,10 +22,14 @@ export async function renderCustomerStack(routes?: StackRoute[], initial: Partia
   return navigation;
 }
 
+type StackRef = ReturnType<typeof createRef<NavigationContainerRef<ParamListBase>>>;
+
+/** The routes the stack holds, oldest first. */
+export const heldRoutes = (navigation: StackRef) => navigation.current!.getRootState()!.routes;
+
 /** The stack's routes, name and parameters, oldest first. */
-export const stackRoutes = (
-  navigation: ReturnType<typeof createRef<NavigationContainerRef<ParamListBase>>>,
-) => navigation.current!.getRootState().routes.map((route) => ({ name: route.name, params: route.params }));
+export const stackRoutes = (navigation: StackRef) =>
+  heldRoutes(navigation).map((route) => ({ name: route.name, params: route.params }));
 
 export const ok = <T,>(data: T): ApiResponse<T> => ({ status: 'OK', success: true, data });
 
