@@ -18,10 +18,6 @@ module.exports = defineConfig([
     ],
   },
   {
-    // The screens' load hook takes its dependencies like an effect.
-    rules: { 'react-hooks/exhaustive-deps': ['warn', { additionalHooks: '(useLoad)' }] },
-  },
-  {
     files: ['standin/**/*.ts', 'scripts/**/*.mjs', 'e2e/**/*.ts', 'bench/**/*.ts', '*.config.*'],
     languageOptions: { globals: { process: 'readonly', console: 'readonly' } },
   },

@@ -9,6 +9,9 @@ import { CreateCompanyScreen } from '../screens/customers/CreateCompanyScreen';
 import { CreateContactScreen } from '../screens/customers/CreateContactScreen';
 import { HomeScreen } from '../screens/home/HomeScreen';
 import { LanguageScreen } from '../screens/language/LanguageScreen';
+import { CreateProductScreen } from '../screens/products/CreateProductScreen';
+import { ProductScreen } from '../screens/products/ProductScreen';
+import { ProductsScreen } from '../screens/products/ProductsScreen';
 import { SettingsScreen } from '../screens/settings/SettingsScreen';
 import type { TextKey } from '../texts/en';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -35,9 +38,9 @@ export const routeTable = {
   contact: { component: ContactScreen, title: 'title_contact' },
   createcompany: { component: CreateCompanyScreen, title: 'title_create_company' },
   createcontact: { component: CreateContactScreen, title: 'title_create_contact' },
-  products: { component: PlaceholderScreen, title: 'title_products' },
-  product: { component: PlaceholderScreen, title: 'title_product' },
-  createproduct: { component: PlaceholderScreen, title: 'title_create_product' },
+  products: { component: ProductsScreen, title: 'title_products' },
+  product: { component: ProductScreen, title: 'title_product' },
+  createproduct: { component: CreateProductScreen, title: 'title_create_product' },
 } satisfies Record<string, RouteEntry>;
 
 export type RouteName = keyof typeof routeTable;
