@@ -68,29 +68,27 @@ export function CompaniesScreen({ navigation, route }: StackScreenProps<ParamLis
   const [kind, setKind] = useState<CustomerKind>(mode.name === 'main' ? 'companies' : 'persons');
   const [search, setSearch] = useState('');
   const [menuOpen, setMenuOpen] = useState(false);
-  // A pull keeps the rows in view under the refresh indicator while the load it causes runs.
-  const pullRequested = useRef(false);
-  const [pulled, setPulled] = useState(false);
   const opening = useRef(false);
 
-  const list = useLoad<Listing>(async () => {
-    setPulled(pullRequested.current);
-    pullRequested.current = false;
-    setSearch('');
-    const companiesReply = kind === 'companies' ? await getCompanyParams(token, userId) : undefined;
-    const companies = recordList<Company>((await getCompanies(token, userId)).data);
-    if (companiesReply) {
-      const params = companiesReply.data;
-      const statuses = recordList<CompanyStatus>(isRecord(params) ? params.statuses : undefined);
-      return { kind, records: companies, items: companyItems(companies, statuses) };
-    }
-    const persons = recordList<Contact>((await getContacts(token, userId)).data);
-    return { kind, records: persons, items: personItems(persons, companies, mode) };
-    // The change signals are what the list loads again on.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [kind, state.modifiedCompany, state.modifiedContact, mode, token, userId]);
+  const list = useLoad<Listing>(
+    async () => {
+      setSearch('');
+      const companiesReply = kind === 'companies' ? await getCompanyParams(token, userId) : undefined;
+      const companies = recordList<Company>((await getCompanies(token, userId)).data);
+      if (companiesReply) {
+        const params = companiesReply.data;
+        const statuses = recordList<CompanyStatus>(isRecord(params) ? params.statuses : undefined);
+        return { kind, records: companies, items: companyItems(companies, statuses) };
+      }
+      const persons = recordList<Contact>((await getContacts(token, userId)).data);
+      return { kind, records: persons, items: personItems(persons, companies, mode) };
+      // Every load but a pull's shows the loading view in place of the rows.
+    },
+    [kind, state.modifiedCompany, state.modifiedContact, mode, token, userId],
+    { clearOnTrigger: true },
+  );
 
-  const listing = list.busy && !pulled ? undefined : list.data;
+  const listing = list.data;
   const items = listing?.items;
   const shown = useMemo(() => (items ? searchItems(items, search) : []), [items, search]);
   const listsCompanies = kind === 'companies';
@@ -114,7 +112,7 @@ export function CompaniesScreen({ navigation, route }: StackScreenProps<ParamLis
   }, [navigation, mode.name, connected, signalOfKind, txt]);
 
   const pull = () => {
-    pullRequested.current = true;
+    list.pullNext();
     signal('company');
   };
 
@@ -339,7 +337,7 @@ export function CompaniesScreen({ navigation, route }: StackScreenProps<ParamLis
           keyExtractor={(item) => String(item.id)}
           getItemLayout={(_data, index) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index })}
           keyboardShouldPersistTaps="handled"
-          refreshControl={<RefreshControl refreshing={list.busy && pulled} onRefresh={pull} />}
+          refreshControl={<RefreshControl refreshing={list.refreshing} onRefresh={pull} />}
           renderItem={({ item }) => (
             <CustomerRow
               item={item}

@@ -45,7 +45,6 @@ export function CreateCompanyScreen({ navigation, route }: StackScreenProps<Para
       return recordList<CompanyStatus>(isRecord(params) ? params.statuses : undefined);
     },
     // Any change of the sign-in state loads the statuses again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
     [state, token, userId],
     { onFocus: true },
   );

@@ -6,6 +6,7 @@ import { useController, useForm, useWatch } from 'react-hook-form';
 import { addContact, editContact, getCompanies } from '../../api/customers';
 import type { Company, Contact } from '../../api/records';
 import { OverlayInputPicker } from '../../ui/pickers/OverlayInputPicker';
+import { sortByName } from '../../ui/sortByName';
 import { useLoad } from '../../ui/useLoad';
 import {
   BillingFields,
@@ -26,7 +27,6 @@ import {
   type ContactFormValues,
 } from './formModel';
 import { recordList } from './listItems';
-import { sortByName } from './names';
 import { useCustomerSession } from './useCustomerSession';
 
 type ContactFormParams = { contact?: Contact; company?: Company; fromInvoice?: boolean };
@@ -42,8 +42,6 @@ export function CreateContactScreen({ navigation, route }: StackScreenProps<Para
   const companies = useLoad(async () => {
     const listed = recordList<Company>((await getCompanies(token, userId)).data);
     return sortByName(listed.map((company): CompanyChoice => ({ ...company, id: company.contact_id! })));
-    // A changed company is what the choices load again on.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [state.modifiedCompany, token, userId]);
   const save = useCustomerSave<Contact>({
     kind: 'contact',

@@ -54,8 +54,6 @@ export function useCustomerDetail<T extends Company | Contact>({
   const changed = kind === 'company' ? state.modifiedCompany : state.modifiedContact;
   const detail = useLoad(
     async () => (token && userId ? load(token, userId) : undefined),
-    // `load` is read from the latest render.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
     [changed, token, userId],
   );
   const shown = detail.error ? undefined : detail.data;

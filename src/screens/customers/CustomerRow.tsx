@@ -26,9 +26,9 @@ type CustomerRowProps = {
 export function CustomerRow({ item, texts, onOpen, onStar, onRemove, onDetach }: CustomerRowProps) {
   const subtitle = (item as CompanyItem).status?.name ?? (item as PersonItem).company_name;
   return (
-    <SwipeRow actionLabel={texts.remove ?? ''} onAction={() => onRemove(item)}>
+    <SwipeRow actionLabel={texts.remove ?? ''} onAction={() => onRemove(item)} onPress={() => onOpen(item)}>
       <View style={styles.row} testID={`customer-${item.id}`}>
-        <Pressable accessibilityRole="button" onPress={() => onOpen(item)} style={styles.main}>
+        <View style={styles.main}>
           <CustomerAvatar record={item} dotColor={(item as CompanyItem).color} />
           <View style={styles.texts}>
             <Text style={styles.title} numberOfLines={1}>
@@ -40,7 +40,7 @@ export function CustomerRow({ item, texts, onOpen, onStar, onRemove, onDetach }:
               </Text>
             ) : null}
           </View>
-        </Pressable>
+        </View>
         <FavouriteStar
           favourite={item.is_favourite === true}
           label={texts.favourite}
@@ -64,7 +64,6 @@ export function CustomerRow({ item, texts, onOpen, onStar, onRemove, onDetach }:
 
 const styles = StyleSheet.create({
   row: {
-    flex: 1,
     height: ROW_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
@@ -74,7 +73,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: Colors.borderColor,
   },
-  main: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 15, height: '100%' },
+  main: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 15 },
   texts: { flex: 1 },
   title: { fontSize: Sizes.lg, fontWeight: '500', color: Colors.text_dark },
   subtitle: { fontSize: Sizes.md, color: Colors.text_muted, marginTop: 2 },

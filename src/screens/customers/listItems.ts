@@ -3,8 +3,9 @@
 import type { Company, CompanyStatus, Contact } from '../../api/records';
 import type { RecordId } from '../../api/types';
 import { isRecord } from '../../app/isRecord';
+import { sortByName } from '../../ui/sortByName';
 import { getHexColor } from '../../ui/theme';
-import { isSet, nameText, sortByName } from './names';
+import { isSet, nameText } from './names';
 
 /** What the list shows: companies, or contact persons. */
 export type CustomerKind = 'companies' | 'persons';

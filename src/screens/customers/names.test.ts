@@ -1,4 +1,4 @@
-import { getInitials, nameText, sortByName } from './names';
+import { getInitials, nameText } from './names';
 
 test.each([
   ['a company of several words', { name: 'Green Valley Farm' }, 'GV'],
@@ -20,22 +20,4 @@ test.each([
   [{ name: 'Harbour Light Ltd' }, 'Harbour Light Ltd'],
 ])('the name text of %p', (record, text) => {
   expect(nameText(record)).toBe(text);
-});
-
-test('sorts by the first name alone and keeps the order of equal names', () => {
-  const sorted = sortByName([
-    { name: 'Zoe', last_name: 'Adams', n: 1 },
-    { name: 'anna', last_name: 'Zorn', n: 2 },
-    { name: 'Zoe', last_name: 'Brown', n: 3 },
-    { name: 'Ángel', n: 4 },
-  ]);
-  expect(sorted.map((record) => record.n)).toEqual([4, 2, 1, 3]);
-});
-
-test('falls back to the platform comparison when no collator can be made', () => {
-  const collator = jest.spyOn(Intl, 'Collator').mockImplementation(() => {
-    throw new RangeError('no locale data');
-  });
-  expect(sortByName([{ name: 'b' }, { name: 'a' }]).map((record) => record.name)).toEqual(['a', 'b']);
-  collator.mockRestore();
 });

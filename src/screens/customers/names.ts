@@ -1,5 +1,4 @@
-// How customers are named on screen: the name text, the initials that stand in for a missing picture,
-// and the order of named lists.
+// How customers are named on screen: the name text and the initials that stand in for a missing picture.
 
 type Named = { name?: unknown; last_name?: unknown };
 
@@ -29,18 +28,4 @@ export function getInitials({ name, last_name }: Named): string {
     return (firstCharacter(textOf(name)) + firstCharacter(textOf(last_name))).toUpperCase();
   }
   return wordInitials(textOf(isSet(name) ? name : last_name));
-}
-
-/**
- * Sorts by `name` alone with the device locale's collator, or with the platform's locale-aware
- * comparison where no collator can be made; equal names keep their order.
- */
-export function sortByName<T extends Named>(records: readonly T[]): T[] {
-  let compare: (a: string, b: string) => number;
-  try {
-    compare = new Intl.Collator().compare;
-  } catch {
-    compare = (a, b) => a.localeCompare(b);
-  }
-  return [...records].sort((a, b) => compare(textOf(a.name), textOf(b.name)));
 }
