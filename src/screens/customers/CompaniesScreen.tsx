@@ -43,6 +43,7 @@ import {
   type CustomerKind,
   type ListMode,
 } from './listItems';
+import { scrollsItself } from './screenOptions';
 import { useCustomerSession } from './useCustomerSession';
 
 type ListParams = { company?: Company; contact_company?: Company };
@@ -97,6 +98,7 @@ export function CompaniesScreen({ navigation, route }: StackScreenProps<ParamLis
   useLayoutEffect(() => {
     const refresh = () => whenConnected(() => signal(signalOfKind));
     navigation.setOptions({
+      ...scrollsItself,
       ...(mode.name === 'main' ? drawerButtonOptions(navigation) : {}),
       headerRight: () => (
         <HeaderButton

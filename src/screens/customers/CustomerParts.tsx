@@ -15,7 +15,7 @@ type CustomerAvatarProps = {
 /** The customer's picture, or its initials without one. */
 export function CustomerAvatar({ record, dotColor, size = 45 }: CustomerAvatarProps) {
   return (
-    <View importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
+    <View aria-hidden>
       <Avatar
         size={size}
         source={isSet(record.avatar) ? { uri: String(record.avatar) } : undefined}
@@ -34,9 +34,9 @@ type FavouriteStarProps = { favourite: boolean; label: string | undefined; onPre
 export function FavouriteStar({ favourite, label, onPress }: FavouriteStarProps) {
   return (
     <Pressable
-      accessibilityRole="checkbox"
-      accessibilityLabel={label}
-      accessibilityState={{ checked: favourite }}
+      role="checkbox"
+      aria-label={label}
+      aria-checked={favourite}
       onPress={onPress}
       hitSlop={10}
       style={styles.star}
