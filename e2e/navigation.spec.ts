@@ -36,12 +36,12 @@ test('a shortcut opens a screen above its section’s first screen, and the sect
   await expect(headerTitle(page, 'Create Invoice')).toBeVisible();
 
   await page.getByRole('link', { name: 'Revenues, back' }).click();
-  await expect(page.getByTestId('placeholder-revenues')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Unpaid', exact: true })).toBeVisible();
 
   await openSection(page, 'Dashboard');
   await expect(headerTitle(page, 'Tarvelo')).toBeVisible();
   await openSection(page, 'Revenues');
-  await expect(page.getByTestId('placeholder-revenues')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Unpaid', exact: true })).toBeVisible();
   await expect(page.getByTestId('placeholder-createinvoice')).toHaveCount(0);
 });
 

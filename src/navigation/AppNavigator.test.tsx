@@ -9,6 +9,14 @@ import { secureStoreFake } from '../platform/fakes/secureStore';
 import { AppNavigator } from './AppNavigator';
 import { renderedState, renderSignedIn } from './testing/SignedIn';
 
+// The stacks are under test here, not the invoice screens: they stand as placeholders that show their route.
+jest.mock('../screens/invoices/InvoicesScreen', () => ({
+  InvoicesScreen: jest.requireActual('./PlaceholderScreen').PlaceholderScreen,
+}));
+jest.mock('../screens/invoices/InvoiceScreen', () => ({
+  InvoiceScreen: jest.requireActual('./PlaceholderScreen').PlaceholderScreen,
+}));
+
 const sectionLabels = ['Dashboard', 'Revenues', 'Products', 'Contacts', 'Settings', 'Language'];
 
 async function renderNavigator(initial = {}) {

@@ -8,6 +8,8 @@ import { ContactScreen } from '../screens/customers/ContactScreen';
 import { CreateCompanyScreen } from '../screens/customers/CreateCompanyScreen';
 import { CreateContactScreen } from '../screens/customers/CreateContactScreen';
 import { HomeScreen } from '../screens/home/HomeScreen';
+import { InvoiceScreen } from '../screens/invoices/InvoiceScreen';
+import { InvoicesScreen } from '../screens/invoices/InvoicesScreen';
 import { LanguageScreen } from '../screens/language/LanguageScreen';
 import { CreateProductScreen } from '../screens/products/CreateProductScreen';
 import { ProductScreen } from '../screens/products/ProductScreen';
@@ -27,9 +29,9 @@ export const routeTable = {
   home: { component: HomeScreen, title: 'title_tarvelo' },
   settings: { component: SettingsScreen, title: 'title_settings' },
   language: { component: LanguageScreen, title: 'language' },
-  revenues: { component: PlaceholderScreen, title: 'title_revenues' },
-  companyrevenues: { component: PlaceholderScreen, title: 'title_revenues' },
-  invoice: { component: PlaceholderScreen, title: 'title_invoice' },
+  revenues: { component: InvoicesScreen, title: 'title_revenues' },
+  companyrevenues: { component: InvoicesScreen, title: 'title_revenues' },
+  invoice: { component: InvoiceScreen, title: 'title_invoice' },
   payment: { component: PlaceholderScreen, title: 'title_payment' },
   createinvoice: { component: PlaceholderScreen, title: 'title_create_invoice' },
   Contacts: { component: CompaniesScreen, title: 'title_contacts' },
