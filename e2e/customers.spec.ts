@@ -188,6 +188,11 @@ test('open a company’s invoices', async ({ page }) => {
     .last()
     .click();
   await expect(headerTitle(page, 'Revenues')).toBeVisible();
+  const rows = page.getByTestId('invoice-row');
+  await expect(rows.first()).toBeVisible();
+  // Only the company's own invoices are listed.
+  const customers = await rows.allInnerTexts();
+  expect(customers.every((text) => text.includes('Kestrel Logistics'))).toBe(true);
 });
 
 test.fixme('from the invoice form’s customer picker add a company and come back to the same form', async ({

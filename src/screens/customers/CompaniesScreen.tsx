@@ -43,7 +43,6 @@ import {
   type CustomerKind,
   type ListMode,
 } from './listItems';
-import { scrollsItself } from './screenOptions';
 import { useCustomerSession } from './useCustomerSession';
 
 type ListParams = { company?: Company; contact_company?: Company };
@@ -98,7 +97,6 @@ export function CompaniesScreen({ navigation, route }: StackScreenProps<ParamLis
   useLayoutEffect(() => {
     const refresh = () => whenConnected(() => signal(signalOfKind));
     navigation.setOptions({
-      ...scrollsItself,
       ...(mode.name === 'main' ? drawerButtonOptions(navigation) : {}),
       headerRight: () => (
         <HeaderButton

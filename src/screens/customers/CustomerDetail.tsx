@@ -25,7 +25,6 @@ import { confirmRemoval } from '../../ui/views/alerts';
 import { InvalidView } from '../../ui/views/InvalidView';
 import { showToast } from '../../ui/views/showToast';
 import { CustomerAvatar, FavouriteStar } from './CustomerParts';
-import { scrollsItself } from './screenOptions';
 import { useCustomerSession, type CustomerSignal } from './useCustomerSession';
 
 type Navigation = StackNavigationProp<ParamListBase>;
@@ -110,7 +109,6 @@ export function useCustomerDetail<T extends Company | Contact>({
       if (shown) action(shown);
     };
     navigation.setOptions({
-      ...scrollsItself,
       headerBackImage: () => <BackIcon name="arrow-left" />,
       headerRight: () => (
         <View style={styles.headerRight}>

@@ -23,7 +23,6 @@ import { InvalidView } from '../../ui/views/InvalidView';
 import { showToast } from '../../ui/views/showToast';
 import { BackIcon } from './CustomerDetail';
 import { countryChoices, placeErrors, type CountryChoice, type PlacedErrors } from './formModel';
-import { scrollsItself } from './screenOptions';
 import { useCustomerSession, type CustomerSignal } from './useCustomerSession';
 
 type Navigation = StackNavigationProp<ParamListBase>;
@@ -37,7 +36,6 @@ export function useFormHeader(navigation: Navigation, title: string | undefined)
   const submit = useRef<(() => void) | undefined>(undefined);
   useLayoutEffect(() => {
     navigation.setOptions({
-      ...scrollsItself,
       title: title ?? '',
       headerBackImage: () => <BackIcon name="chevron-left" />,
       headerRight: () => (
