@@ -195,10 +195,10 @@ test('open a company’s invoices', async ({ page }) => {
   expect(customers.every((text) => text.includes('Kestrel Logistics'))).toBe(true);
 });
 
+// The invoice form is built in parallel and is not on this branch yet; enable this once it is merged.
 test.fixme('from the invoice form’s customer picker add a company and come back to the same form', async ({
   page,
 }) => {
-  // The invoice form is built in parallel and is not on this branch yet.
   await startSignedIn(page, { homeVisits: 3 });
   await page.getByText('Create invoice', { exact: true }).click();
   await expect(headerTitle(page, 'New invoice')).toBeVisible();
@@ -217,4 +217,5 @@ test.fixme('from the invoice form’s customer picker add a company and come bac
   // The form came back rather than a second one: going back leaves the invoice form.
   await page.getByRole('button', { name: 'Go back' }).last().click();
   await expect(headerTitle(page, 'New invoice')).toHaveCount(0);
+  await expect(page.getByText('Hello, Alex!')).toBeVisible();
 });
