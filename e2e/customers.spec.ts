@@ -217,5 +217,5 @@ test.fixme('from the invoice form’s customer picker add a company and come bac
   // The form came back rather than a second one: going back leaves the invoice form.
   await page.getByRole('button', { name: 'Go back' }).last().click();
   await expect(headerTitle(page, 'New invoice')).toHaveCount(0);
-  await expect(page.getByText('Hello, Alex!')).toBeVisible();
+  await expect(headerTitle(page, 'Revenues')).toBeVisible();
 });
