@@ -1,22 +1,10 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { Icon } from '@rneui/themed';
-import { useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useLayoutEffect, useMemo, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, TextInput, View } from 'react-native';
 
-import {
-  editContact,
-  getCompanies,
-  getCompany,
-  getCompanyParams,
-  getContact,
-  getContacts,
-  removeCompany,
-  removeContact,
-  updateCompanyFavorite,
-  updateContactFavorite,
-} from '../../api/customers';
-import { showErrorsAlert } from '../../api/errors';
+import { getCompanies, getCompanyParams, getContacts } from '../../api/customers';
 import type { Company, CompanyStatus, Contact } from '../../api/records';
 import { isRecord } from '../../app/isRecord';
 import { drawerButtonOptions } from '../../navigation/headerOptions';
@@ -26,13 +14,10 @@ import { SvgComponent } from '../../ui/illustrations/SvgComponent';
 import { LoadingView } from '../../ui/LoadingView';
 import { Colors, Sizes } from '../../ui/theme';
 import { failureText, useLoad } from '../../ui/useLoad';
-import { confirmRemoval } from '../../ui/views/alerts';
 import { EmptyScreen } from '../../ui/views/EmptyScreen';
 import { InvalidView } from '../../ui/views/InvalidView';
-import { showToast } from '../../ui/views/showToast';
 import { CustomerRow, ROW_HEIGHT } from './CustomerRow';
 import { FabMenu, type FabAction } from './FabMenu';
-import { without } from './formModel';
 import {
   companyItems,
   isUnassigned,
@@ -44,15 +29,14 @@ import {
   type ListMode,
 } from './listItems';
 import { useCustomerSession } from './useCustomerSession';
+import { useRowActions } from './useRowActions';
 
 type ListParams = { company?: Company; contact_company?: Company };
 
-/** What a load gave: all fetched records of the kind, and the rows made of them. */
-type Listing = { kind: CustomerKind; records: (Company | Contact)[]; items: CustomerItem[] };
+/** What a load gave: all fetched records of the kind listed, and the rows made of them. */
+type Listing = { records: (Company | Contact)[]; items: CustomerItem[] };
 
 const SEARCH_MAX_LENGTH = 20;
-/** A row opens its detail this long after the record has arrived. */
-const OPEN_DELAY_MS = 100;
 
 function modeOf(params: ListParams | undefined): ListMode {
   if (isRecord(params?.contact_company)) return { name: 'picking', company: params.contact_company };
@@ -62,13 +46,11 @@ function modeOf(params: ListParams | undefined): ListMode {
 
 /** The customer list: every company and person, one company's persons, or the persons to attach to it. */
 export function CompaniesScreen({ navigation, route }: StackScreenProps<ParamListBase>) {
-  const { state, token, userId, txt, connected, signal, showFailure, showGenericFailure, whenConnected } =
-    useCustomerSession();
+  const { state, token, userId, txt, connected, signal, whenConnected } = useCustomerSession();
   const [mode] = useState(() => modeOf(route.params as ListParams | undefined));
   const [kind, setKind] = useState<CustomerKind>(mode.name === 'main' ? 'companies' : 'persons');
   const [search, setSearch] = useState('');
   const [menuOpen, setMenuOpen] = useState(false);
-  const opening = useRef(false);
 
   const list = useLoad<Listing>(
     async () => {
@@ -78,13 +60,13 @@ export function CompaniesScreen({ navigation, route }: StackScreenProps<ParamLis
       if (companiesReply) {
         const params = companiesReply.data;
         const statuses = recordList<CompanyStatus>(isRecord(params) ? params.statuses : undefined);
-        return { kind, records: companies, items: companyItems(companies, statuses) };
+        return { records: companies, items: companyItems(companies, statuses) };
       }
       const persons = recordList<Contact>((await getContacts(token, userId)).data);
-      return { kind, records: persons, items: personItems(persons, companies, mode) };
-      // Every load but a pull's shows the loading view in place of the rows.
+      return { records: persons, items: personItems(persons, companies, mode) };
     },
     [kind, state.modifiedCompany, state.modifiedContact, mode, token, userId],
+    // Every load but a pull's shows the loading view in place of the rows.
     { clearOnTrigger: true },
   );
 
@@ -116,125 +98,12 @@ export function CompaniesScreen({ navigation, route }: StackScreenProps<ParamLis
     signal('company');
   };
 
-  const openItem = async (item: CustomerItem) => {
-    if (opening.current) return;
-    opening.current = true;
-    try {
-      if (mode.name === 'picking') {
-        await attach(item);
-        return;
-      }
-      const reply = listsCompanies
-        ? await getCompany(token, userId, item.id)
-        : await getContact(token, userId, item.id);
-      if (!isRecord(reply.data)) {
-        showGenericFailure();
-        return;
-      }
-      const record = reply.data;
-      setTimeout(() => {
-        navigation.push(listsCompanies ? 'company' : 'contact', {
-          [listsCompanies ? 'company' : 'contact']: record,
-        });
-      }, OPEN_DELAY_MS);
-    } catch (error) {
-      showFailure(error);
-    } finally {
-      opening.current = false;
-    }
-  };
-
-  const pickingFor = mode.name === 'picking' ? mode.company : undefined;
-
-  /** Gives the tapped person the company of the picking mode, then goes back to that company's list. */
-  async function attach(item: CustomerItem) {
-    const fetched = await getContact(token, userId, item.id);
-    if (!isRecord(fetched.data)) {
-      showGenericFailure();
-      return;
-    }
-    const reply = await editContact(token, userId, {
-      ...(fetched.data as Contact),
-      company_id: pickingFor?.contact_id,
-    });
-    if (!reply.success) {
-      showErrorsAlert(reply);
-      return;
-    }
-    signal('contact');
-    navigation.goBack();
-  }
-
-  const toggleFavourite = async (item: CustomerItem) => {
-    try {
-      const reply = listsCompanies
-        ? await updateCompanyFavorite(token, userId, item)
-        : await updateContactFavorite(token, userId, item);
-      if (!reply.success) {
-        showErrorsAlert(reply);
-        return;
-      }
-      list.setData(
-        (held) =>
-          held && {
-            ...held,
-            items: held.items.map((row) =>
-              row.contact_id === item.contact_id ? { ...row, is_favourite: item.is_favourite !== true } : row,
-            ),
-          },
-      );
-    } catch {
-      // A favourite that could not be sent leaves the star as it was.
-    }
-  };
-
-  const remove = (item: CustomerItem) =>
-    confirmRemoval(
-      {
-        title: listsCompanies ? txt.delete_company_question : txt.delete_contact_question,
-        message: listsCompanies ? txt.delete_company_details : txt.delete_contact_details,
-        cancel: txt.cancel,
-        ok: txt.ok,
-      },
-      async () => {
-        try {
-          const reply = listsCompanies
-            ? await removeCompany(token, userId, item.id)
-            : await removeContact(token, userId, item.id);
-          if (!reply.success) {
-            showErrorsAlert(reply);
-            return;
-          }
-          signal(listsCompanies ? 'company' : 'contact');
-          showToast((listsCompanies ? txt.toast_company_removed : txt.toast_contact_removed) ?? '');
-        } catch (error) {
-          showFailure(error);
-        }
-      },
-    );
-
-  /** Takes a person out of the company; the person's whole record is fetched so that nothing else is lost. */
-  const detach = (item: CustomerItem) =>
-    whenConnected(() =>
-      confirmRemoval(
-        { title: txt.unassign_contact_person_question, message: '', cancel: txt.cancel, ok: txt.ok },
-        async () => {
-          try {
-            const fetched = await getContact(token, userId, item.id);
-            if (!isRecord(fetched.data)) {
-              showGenericFailure();
-              return;
-            }
-            const person = without(fetched.data as Contact, ['company_id', 'company_name']);
-            const reply = await editContact(token, userId, person);
-            if (reply.success) signal('contact');
-            else showErrorsAlert(reply);
-          } catch (error) {
-            showFailure(error);
-          }
-        },
-      ),
-    );
+  const { openItem, toggleFavourite, remove, detach } = useRowActions({
+    mode,
+    listsCompanies,
+    navigation,
+    setItems: (change) => list.setData((held) => held && { ...held, items: change(held.items) }),
+  });
 
   const rowTexts = useMemo(
     () => ({
