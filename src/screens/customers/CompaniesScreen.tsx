@@ -1,6 +1,5 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { Icon } from '@rneui/themed';
 import { useLayoutEffect, useMemo, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, TextInput, View } from 'react-native';
 
@@ -16,6 +15,8 @@ import { Colors, Sizes } from '../../ui/theme';
 import { failureText, useLoad } from '../../ui/useLoad';
 import { EmptyScreen } from '../../ui/views/EmptyScreen';
 import { InvalidView } from '../../ui/views/InvalidView';
+import { KitIcon } from '../../ui/icons/KitIcon';
+import { selectedState } from '../../ui/selectedState';
 import { CustomerRow, ROW_HEIGHT } from './CustomerRow';
 import { FabMenu, type FabAction } from './FabMenu';
 import {
@@ -156,7 +157,7 @@ export function CompaniesScreen({ navigation, route }: StackScreenProps<ParamLis
     <TabBtn
       label={label}
       active={kind === tabKind}
-      accessibilityState={{ selected: kind === tabKind }}
+      {...selectedState(kind === tabKind)}
       onPress={() => whenConnected(() => setKind(tabKind))}
     />
   );
@@ -181,13 +182,7 @@ export function CompaniesScreen({ navigation, route }: StackScreenProps<ParamLis
             maxLength={SEARCH_MAX_LENGTH}
             autoCapitalize="none"
           />
-          <Icon
-            name="magnifying-glass"
-            type="entypo"
-            size={Sizes.xl}
-            color={Colors.text_muted}
-            accessible={false}
-          />
+          <KitIcon name="magnifying-glass" type="entypo" size={Sizes.xl} color={Colors.text_muted} />
         </View>
       ) : null}
       {!items ? (

@@ -2,7 +2,6 @@
 // mark, its removal, the header buttons, and the blocks the two pages are drawn of.
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { Icon } from '@rneui/themed';
 import { useLayoutEffect, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -24,6 +23,7 @@ import { useLoad } from '../../ui/useLoad';
 import { confirmRemoval } from '../../ui/views/alerts';
 import { InvalidView } from '../../ui/views/InvalidView';
 import { showToast } from '../../ui/views/showToast';
+import { KitIcon } from '../../ui/icons/KitIcon';
 import { CustomerAvatar, FavouriteStar } from './CustomerParts';
 import { useCustomerSession, type CustomerSignal } from './useCustomerSession';
 
@@ -136,7 +136,7 @@ export function useCustomerDetail<T extends Company | Contact>({
 
 /** The stack's back button drawn with the app's arrow. */
 export function BackIcon({ name }: { name: 'arrow-left' | 'chevron-left' }) {
-  return <Icon name={name} type="feather" size={20} color={Colors.text_dark} style={styles.back} />;
+  return <KitIcon name={name} type="feather" size={20} color={Colors.text_dark} style={styles.back} />;
 }
 
 type DetailPageProps<T> = {
@@ -207,21 +207,9 @@ export function LinkRow({
 }) {
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={styles.linkRow}>
-      <Icon
-        name={icon}
-        type="material-community"
-        size={Sizes.xl}
-        color={Colors.text_gray}
-        accessible={false}
-      />
+      <KitIcon name={icon} type="material-community" size={Sizes.xl} color={Colors.text_gray} />
       <Text style={styles.linkTitle}>{title}</Text>
-      <Icon
-        name="chevron-right"
-        type="feather"
-        size={Sizes.xl}
-        color={Colors.text_muted}
-        accessible={false}
-      />
+      <KitIcon name="chevron-right" type="feather" size={Sizes.xl} color={Colors.text_muted} />
     </Pressable>
   );
 }

@@ -1,8 +1,9 @@
 // The pieces that the customer list and the details draw alike: the avatar and the favourite star.
-import { Avatar, Icon } from '@rneui/themed';
+import { Avatar } from '@rneui/themed';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Colors } from '../../ui/theme';
+import { KitIcon } from '../../ui/icons/KitIcon';
 import { getInitials, isSet } from './names';
 
 type CustomerAvatarProps = {
@@ -41,12 +42,11 @@ export function FavouriteStar({ favourite, label, onPress }: FavouriteStarProps)
       hitSlop={10}
       style={styles.star}
     >
-      <Icon
+      <KitIcon
         name="star"
         type="font-awesome"
         size={22}
         color={favourite ? Colors.warning : Colors.bg_gray}
-        accessible={false}
       />
     </Pressable>
   );

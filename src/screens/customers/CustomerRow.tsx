@@ -1,8 +1,8 @@
-import { Icon } from '@rneui/themed';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { SwipeRow } from '../../ui/lists/SwipeRow';
 import { Colors, Sizes } from '../../ui/theme';
+import { KitIcon } from '../../ui/icons/KitIcon';
 import { CustomerAvatar, FavouriteStar } from './CustomerParts';
 import type { CompanyItem, CustomerItem, PersonItem } from './listItems';
 import { nameText } from './names';
@@ -54,7 +54,7 @@ export function CustomerRow({ item, texts, onOpen, onStar, onRemove, onDetach }:
             hitSlop={10}
             style={styles.detach}
           >
-            <Icon name="x" type="feather" size={Sizes.xl} color={Colors.text_gray} accessible={false} />
+            <KitIcon name="x" type="feather" size={Sizes.xl} color={Colors.text_gray} />
           </Pressable>
         ) : null}
       </View>

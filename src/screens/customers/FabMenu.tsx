@@ -1,7 +1,7 @@
-import { Icon } from '@rneui/themed';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors, Sizes } from '../../ui/theme';
+import { KitIcon } from '../../ui/icons/KitIcon';
 
 export type FabAction = { key: string; label: string | undefined; icon: string; onPress: () => void };
 
@@ -29,7 +29,7 @@ export function FabMenu({ icon, open, onToggle, actions, openLabel, closeLabel }
             >
               <Text style={styles.actionLabel}>{action.label}</Text>
               <View style={styles.actionIcon}>
-                <Icon name={action.icon} color={Colors.white} size={Sizes.xl} accessible={false} />
+                <KitIcon name={action.icon} color={Colors.white} size={Sizes.xl} />
               </View>
             </Pressable>
           ))
@@ -41,7 +41,7 @@ export function FabMenu({ icon, open, onToggle, actions, openLabel, closeLabel }
         onPress={onToggle}
         style={styles.fab}
       >
-        <Icon name={open ? 'close' : icon} color={Colors.white} size={Sizes.xxl} accessible={false} />
+        <KitIcon name={open ? 'close' : icon} color={Colors.white} size={Sizes.xxl} />
       </Pressable>
     </View>
   );
