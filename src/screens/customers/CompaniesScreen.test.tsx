@@ -12,6 +12,13 @@ jest.mock('../../ui/views/showToast', () => ({ showToast: jest.fn() }));
 
 beforeEach(answerWithFixtures);
 
+/** Taps a row as a finger does: the press begins on the row, then ends there. */
+const tap = (element: Parameters<typeof fireEvent.press>[0]) =>
+  act(async () => {
+    fireEvent(element, 'pressIn');
+    fireEvent.press(element);
+  });
+
 const row = (id: unknown) => within(screen.getByTestId(`customer-${id}`));
 /** Presses and lets the replies that are already there arrive; a reply still awaited is not waited for. */
 const press = (element: Parameters<typeof fireEvent.press>[0]) =>
@@ -74,16 +81,19 @@ test('a removal whose request throws says so', async () => {
 test('a row whose record comes back empty shows the generic alert and opens nothing', async () => {
   service.getCompany.mockResolvedValueOnce({ status: 'OK', success: true });
   const navigation = await renderCustomerStack();
-  await press(await screen.findByText('Harbour Light Ltd'));
+  await tap(await screen.findByText('Harbour Light Ltd'));
   expect(lastAlert().message).toBe('Ooops! Something went wrong.');
   await act(async () => new Promise((resolve) => setTimeout(resolve, 150)));
   expect(stackRoutes(navigation).map((route) => route.name)).toEqual(['Contacts']);
 });
 
-test('a row opens the detail with the record just fetched', async () => {
+test('a row opens the detail with the record just fetched, but not after a swipe', async () => {
   const navigation = await renderCustomerStack();
   await press(await screen.findByText('Contact persons'));
+  // A mouse drag that swiped the row ends in a press that never began on the row.
   await press(await screen.findByText('Maja Lindqvist'));
+  expect(service.getContact).not.toHaveBeenCalled();
+  await tap(screen.getByText('Maja Lindqvist'));
   await waitFor(() =>
     expect(stackRoutes(navigation).at(-1)).toEqual({ name: 'contact', params: { contact: maja } }),
   );
@@ -124,7 +134,7 @@ describe('the persons of a company', () => {
     ]);
     expect(await screen.findByText('Sven Hollis')).toBeTruthy();
     expect(screen.queryByText('Maja Lindqvist')).toBeNull();
-    await press(screen.getByText('Sven Hollis'));
+    await tap(screen.getByText('Sven Hollis'));
     expect(service.editContact.mock.calls[0][2]).toEqual({ ...sven, company_id: 101 });
     await waitFor(() =>
       expect(stackRoutes(navigation).map((route) => route.name)).toEqual(['Contacts', 'contacts']),
@@ -134,7 +144,7 @@ describe('the persons of a company', () => {
   test('an attach whose person comes back empty sends nothing', async () => {
     service.getContact.mockResolvedValueOnce({ status: 'OK', success: true });
     await renderCustomerStack([...companyMode, { name: 'contacts', params: { contact_company: harbour } }]);
-    await press(await screen.findByText('Sven Hollis'));
+    await tap(await screen.findByText('Sven Hollis'));
     expect(service.editContact).not.toHaveBeenCalled();
     expect(lastAlert().message).toBe('Ooops! Something went wrong.');
   });

@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { SwipeRow } from '../../ui/lists/SwipeRow';
@@ -25,10 +26,24 @@ type CustomerRowProps = {
 /** One customer of the list: a swipe opens its removal. */
 export function CustomerRow({ item, texts, onOpen, onStar, onRemove, onDetach }: CustomerRowProps) {
   const subtitle = (item as CompanyItem).status?.name ?? (item as PersonItem).company_name;
+  // A mouse drag that swipes the row ends in a click on the web build, without a press having begun on
+  // the row (the swipe took the gesture): that click is no tap.
+  const pressStarted = useRef(false);
   return (
-    <SwipeRow actionLabel={texts.remove ?? ''} onAction={() => onRemove(item)} onPress={() => onOpen(item)}>
+    <SwipeRow actionLabel={texts.remove ?? ''} onAction={() => onRemove(item)}>
       <View style={styles.row} testID={`customer-${item.id}`}>
-        <View style={styles.main}>
+        {/* The star and the detach button stand beside the row's own button, not inside it. */}
+        <Pressable
+          accessibilityRole="button"
+          onPressIn={() => {
+            pressStarted.current = true;
+          }}
+          onPress={() => {
+            if (pressStarted.current) onOpen(item);
+            pressStarted.current = false;
+          }}
+          style={styles.main}
+        >
           <CustomerAvatar record={item} dotColor={(item as CompanyItem).color} />
           <View style={styles.texts}>
             <Text style={styles.title} numberOfLines={1}>
@@ -40,7 +55,7 @@ export function CustomerRow({ item, texts, onOpen, onStar, onRemove, onDetach }:
               </Text>
             ) : null}
           </View>
-        </View>
+        </Pressable>
         <FavouriteStar
           favourite={item.is_favourite === true}
           label={texts.favourite}
@@ -73,7 +88,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: Colors.borderColor,
   },
-  main: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 15 },
+  main: { flex: 1, alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center', gap: 15 },
   texts: { flex: 1 },
   title: { fontSize: Sizes.lg, fontWeight: '500', color: Colors.text_dark },
   subtitle: { fontSize: Sizes.md, color: Colors.text_muted, marginTop: 2 },
