@@ -34,6 +34,10 @@ const openMenu = (page: Page) => page.getByRole('button', { name: 'Show menu', e
 /** A row of the customer list, by the name it shows. */
 const customerRow = (page: Page, name: string) => page.getByRole('button', { name: new RegExp(`^${name}`) });
 
+/** The whole row of a customer, its star and detach button beside its own button. */
+const wholeRow = (page: Page, name: string) =>
+  page.getByTestId(/^customer-/).filter({ has: customerRow(page, name) });
+
 /** The demo account's records as the stand-in holds them. */
 async function serviceData(page: Page, subPath: string) {
   const { userId, token } = await mintToken(page);
@@ -107,21 +111,14 @@ test('add a company, attach a person to it and add a new contact person to it', 
 
 test('mark a favourite in the list and see it in the detail', async ({ page }) => {
   await openCustomers(page);
-  const star = page
-    .getByTestId('customer-' + (await fernId(page)))
-    .getByRole('checkbox', { name: 'Favorite' });
+  const star = wholeRow(page, 'Blue Fern Studio').getByRole('checkbox', { name: 'Favorite' });
   await expect(star).not.toBeChecked();
   await star.click();
   await expect(star).toBeChecked();
   await customerRow(page, 'Blue Fern Studio').click();
-  await expect(headerTitle(page, 'Company')).toBeVisible();
+  await onCompanyDetail(page, 'Blue Fern Studio');
   await expect(page.getByRole('checkbox', { name: 'Favorite' })).toBeChecked();
 });
-
-async function fernId(page: Page) {
-  const companies = await serviceData(page, '/companies');
-  return companies.find((company: { name: string }) => company.name === 'Blue Fern Studio').contact_id;
-}
 
 test('change a company’s city and carry it into its invoices', async ({ page }) => {
   await openCustomers(page);
@@ -160,7 +157,9 @@ test('detach one person from a company and delete another', async ({ page }) => 
   const nora = customerRow(page, 'Nora Quill');
   await expect(nora).toBeVisible();
 
-  await nora.getByRole('button', { name: 'Unassign contact person from company?' }).click();
+  await wholeRow(page, 'Nora Quill')
+    .getByRole('button', { name: 'Unassign contact person from company?' })
+    .click();
   await page.getByRole('button', { name: 'Ok' }).click();
   await expect(nora).toHaveCount(0);
   const persons = await serviceData(page, '/contacts');
