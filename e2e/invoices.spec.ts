@@ -35,10 +35,6 @@ async function expectInViewport(page: Page, target: Locator) {
   expect(box!.y + box!.height).toBeLessThanOrEqual(viewport.height);
 }
 
-test.beforeEach(async ({ page }) => {
-  await page.request.post('/__standin/reset');
-});
-
 test('the list filters by tab and search, and scrolls to its last row', async ({ page }) => {
   await openList(page);
   await expect(row(page, 'Revenue draft')).toBeVisible();

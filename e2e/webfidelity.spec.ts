@@ -215,8 +215,11 @@ test.describe('the settings page', () => {
       // never answered
     });
     await startSignedIn(page);
+    const asked = page.waitForRequest('**/qop/wa/settings*');
     await openSection(page, 'Settings');
     await expect(headerTitle(page, 'Settings')).toBeVisible();
+    // The 60 s run from the page's request, which the screen sends once the settings have come.
+    await asked;
     await page.clock.fastForward(59_000);
     await expect(page.getByText('Ooops! Something went wrong.')).toHaveCount(0);
     await page.clock.fastForward(2_000);

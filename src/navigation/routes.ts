@@ -10,6 +10,7 @@ import { CreateContactScreen } from '../screens/customers/CreateContactScreen';
 import { HomeScreen } from '../screens/home/HomeScreen';
 import { InvoiceScreen } from '../screens/invoices/InvoiceScreen';
 import { InvoicesScreen } from '../screens/invoices/InvoicesScreen';
+import { PaymentScreen } from '../screens/invoices/payments/PaymentScreen';
 import { LanguageScreen } from '../screens/language/LanguageScreen';
 import { CreateProductScreen } from '../screens/products/CreateProductScreen';
 import { ProductScreen } from '../screens/products/ProductScreen';
@@ -32,7 +33,7 @@ export const routeTable = {
   revenues: { component: InvoicesScreen, title: 'title_revenues' },
   companyrevenues: { component: InvoicesScreen, title: 'title_revenues' },
   invoice: { component: InvoiceScreen, title: 'title_invoice' },
-  payment: { component: PlaceholderScreen, title: 'title_payment' },
+  payment: { component: PaymentScreen, title: 'title_payment' },
   createinvoice: { component: PlaceholderScreen, title: 'title_create_invoice' },
   Contacts: { component: CompaniesScreen, title: 'title_contacts' },
   contacts: { component: CompaniesScreen, title: 'title_contacts' },
