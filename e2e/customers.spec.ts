@@ -4,10 +4,12 @@ import { expect, test } from './harness';
 import { headerTitle, mintToken, openSection, startSignedIn } from './session';
 import { actionBeside, swipeLeft } from './swipe';
 
-// Every test starts from the stand-in's seed.
-test.beforeEach(async ({ page }) => {
+// Every test starts from the stand-in's seed and leaves it so for the tests after it in the worker.
+const resetStandin = async ({ page }: { page: Page }) => {
   await page.request.post('/__standin/reset');
-});
+};
+test.beforeEach(resetStandin);
+test.afterEach(resetStandin);
 
 async function openCustomers(page: Page) {
   await startSignedIn(page);
