@@ -3,6 +3,8 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
 import type { FixedTextKey } from '../../texts/fixedEnglish';
+import { CreateTodoScreen } from '../../screens/todos/CreateTodoScreen';
+import { TodosScreen } from '../../screens/todos/TodosScreen';
 import { ProjectsScreen as ProjectPageScreen } from '../../screens/timetracker/project/ProjectsScreen';
 import { ProjectsScreen as ProjectListScreen } from '../../screens/timetracker/projects/ProjectsScreen';
 import { WatchScreen } from '../../screens/timetracker/WatchScreen';
@@ -24,8 +26,8 @@ export const planningRoutes = {
   createcalendar: { component: PlaceholderScreen, title: 'title_create_calendar' },
   task: { component: PlaceholderScreen, title: 'title_issue' },
   createtask: { component: PlaceholderScreen, title: 'new_issue_screen_title' },
-  todos: { component: PlaceholderScreen, title: 'title_todos' },
-  createtodo: { component: PlaceholderScreen, title: 'title_create_todo' },
+  todos: { component: TodosScreen, title: 'title_todos' },
+  createtodo: { component: CreateTodoScreen, title: 'title_create_todo' },
   watch: { component: WatchScreen, title: 'title_timetracker' },
   projects: { component: ProjectListScreen, title: 'title_projects' },
   Project: { component: ProjectPageScreen, title: 'title_project' },
