@@ -1,5 +1,5 @@
-import { Icon } from '@rneui/themed';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import { KitIcon } from '../../ui/icons/KitIcon';
 
 export type ColorCheckboxProps = {
   /** The swatch's colour, a hex value. */
@@ -23,7 +23,7 @@ export function ColorCheckbox({ color, value, size = 40, style, onPress }: Color
       onPress={onPress}
       style={style}
     >
-      <Icon name={checked ? 'check-circle' : 'circle'} type="font-awesome" color={color} size={size} />
+      <KitIcon name={checked ? 'check-circle' : 'circle'} type="font-awesome" color={color} size={size} />
     </Pressable>
   );
 }

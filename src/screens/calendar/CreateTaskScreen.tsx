@@ -1,6 +1,5 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { Icon } from '@rneui/themed';
 import { useContext, useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { Controller, useForm, useWatch } from 'react-hook-form';
 import { ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
@@ -36,6 +35,7 @@ import {
   type StatusChoice,
 } from './issueForm';
 import { GetIssueTypes, GetRepeatTypes } from './issueTypes';
+import { KitIcon } from '../../ui/icons/KitIcon';
 
 type Params = { task?: Issue; selectedDay?: string } | undefined;
 
@@ -265,7 +265,7 @@ function IssueForm({ data, editing, selectedDay, submitRef, navigation }: IssueF
           onSelect={(status) => setValue('status', status)}
         />
         <View style={styles.wholeDay}>
-          <Icon name="clockcircleo" type="antdesign" color={Colors.loginInputIcon} aria-hidden />
+          <KitIcon name="clockcircleo" type="antdesign" color={Colors.loginInputIcon} />
           <Text style={styles.wholeDayLabel}>{FixedEnglishTexts.form_add_issue_whole_day}</Text>
           <Switch
             accessibilityLabel={FixedEnglishTexts.form_add_issue_whole_day}

@@ -1,6 +1,5 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { Icon } from '@rneui/themed';
 import { useContext, useEffect, useLayoutEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -21,6 +20,7 @@ import { useLoad } from '../../ui/useLoad';
 import { showToast } from '../../ui/views/showToast';
 import { GetFormatedDatesRange } from './agendaItems';
 import { freshSignal, reportThrown } from './failures';
+import { KitIcon } from '../../ui/icons/KitIcon';
 
 type Detail = { issue: Issue; calendars: Calendar[]; statuses: IssueStatus[] };
 
@@ -155,7 +155,7 @@ export function TaskScreen({ navigation, route }: StackScreenProps<ParamListBase
           <Text>{status?.name ?? ''}</Text>
         </View>
         <View style={styles.row}>
-          <Icon name="calendar" type="ionicon" color={Colors.loginInputIcon} size={Sizes.xl} aria-hidden />
+          <KitIcon name="calendar" type="ionicon" color={Colors.loginInputIcon} size={Sizes.xl} />
           <Text>{dates}</Text>
         </View>
         {issue.description ? <Text style={styles.description}>{issue.description}</Text> : null}

@@ -1,11 +1,11 @@
 // The pieces the month agenda draws beside its rows: the day cell, the knob and the view for no issues.
-import { Icon } from '@rneui/themed';
 import dayjs from 'dayjs';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { FixedEnglishTexts } from '../../texts/fixedEnglish';
 import { CustomButton } from '../../ui/buttons/Buttons';
 import { calendarStyles, Colors, Sizes } from '../../ui/theme';
+import { KitIcon } from '../../ui/icons/KitIcon';
 
 const weekdays = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
 
@@ -29,7 +29,7 @@ export function AgendaDay({ day }: { day?: string }) {
 export function AgendaKnob() {
   return (
     <View style={styles.knob}>
-      <Icon name="calendar" type="antdesign" color={Colors.primary} size={Sizes.lg} aria-hidden />
+      <KitIcon name="calendar" type="antdesign" color={Colors.primary} size={Sizes.lg} />
       <Text style={styles.knobText}>{FixedEnglishTexts.open_calendar}</Text>
     </View>
   );

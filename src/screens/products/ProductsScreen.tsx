@@ -1,4 +1,4 @@
-import { FAB, Icon } from '@rneui/themed';
+import { FAB } from '@rneui/themed';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useContext, useLayoutEffect, useMemo, useState } from 'react';
@@ -31,6 +31,7 @@ import {
 } from './productList';
 import { ProductRow } from './ProductRow';
 import { removeProductAsked } from './removeProductAsked';
+import { KitIcon } from '../../ui/icons/KitIcon';
 
 /** The detail opens this long after its record arrived. */
 const OPEN_DELAY_MS = 100;
@@ -159,7 +160,7 @@ export function ProductsScreen({ navigation, route }: StackScreenProps<ParamList
                 setSelectionMode(false);
               }}
             >
-              <Icon name="clear" color={Colors.text_dark} size={Sizes.xxl} accessible={false} />
+              <KitIcon name="clear" color={Colors.text_dark} size={Sizes.xxl} />
             </Pressable>
           </>
         ) : (
@@ -183,13 +184,7 @@ export function ProductsScreen({ navigation, route }: StackScreenProps<ParamList
           maxLength={SEARCH_MAX_LENGTH}
           autoCapitalize="none"
         />
-        <Icon
-          name="magnifying-glass"
-          type="entypo"
-          color={Colors.text_muted}
-          size={Sizes.xl}
-          accessible={false}
-        />
+        <KitIcon name="magnifying-glass" type="entypo" color={Colors.text_muted} size={Sizes.xl} />
       </View>
       <FlatList
         data={shown}

@@ -1,5 +1,4 @@
 import type { ParamListBase } from '@react-navigation/native';
-import { Icon } from '@rneui/themed';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { StatusBar } from 'expo-status-bar';
 import { useContext, useLayoutEffect, useState } from 'react';
@@ -21,6 +20,7 @@ import { failureText, useLoad } from '../../ui/useLoad';
 import { InvalidView } from '../../ui/views/InvalidView';
 import { AutoWatch, type SubmitEntry } from './AutoWatch';
 import { ManualWatch } from './ManualWatch';
+import { KitIcon } from '../../ui/icons/KitIcon';
 
 const texts = FixedEnglishTexts;
 const NO_PROJECTS = 'You have no projects, create project before adding time';
@@ -134,13 +134,7 @@ export function WatchScreen({ navigation }: StackScreenProps<ParamListBase>) {
         </View>
         {issues && issues.length === 0 ? (
           <View style={styles.row}>
-            <Icon
-              name="alert-triangle"
-              type="feather"
-              color={Colors.warning}
-              size={Sizes.xl}
-              accessible={false}
-            />
+            <KitIcon name="alert-triangle" type="feather" color={Colors.warning} size={Sizes.xl} />
             <Text style={styles.warning}>{texts.project_no_tasks}</Text>
           </View>
         ) : null}

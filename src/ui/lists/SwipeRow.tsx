@@ -1,9 +1,9 @@
-import { Icon, ListItem } from '@rneui/themed';
+import { ListItem } from '@rneui/themed';
 import { useRef, type ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import { Colors, Sizes } from '../theme';
-import '../icons/iconTypes';
+import { KitIcon } from '../icons/KitIcon';
 
 /** How far the row slides open, and how far a swipe must go before it stays open. */
 const ACTION_WIDTH = 96;
@@ -73,7 +73,7 @@ export function SwipeRow({
             onAction();
           }}
         >
-          <Icon name={actionIcon} color={Colors.white} size={Sizes.xxl} accessible={false} />
+          <KitIcon name={actionIcon} color={Colors.white} size={Sizes.xxl} />
           <Text style={styles.actionText} importantForAccessibility="no">
             {actionLabel}
           </Text>
