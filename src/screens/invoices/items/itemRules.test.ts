@@ -1,0 +1,134 @@
+import { en } from '../../../texts/en';
+import type { InvoiceLine, TaxRecord } from '../model/records';
+import {
+  customNumberParser,
+  formatPrice,
+  initialItemValues,
+  itemSchema,
+  rowTotal,
+  storedItem,
+  type ItemValues,
+} from './itemRules';
+
+const schema = itemSchema(en);
+
+const valid: ItemValues = {
+  name: 'Consulting',
+  description: '',
+  quantity: '1',
+  unit: 'h',
+  unitpricenet: '12,50',
+  discount: '',
+};
+
+/** The message of the first rule a field fails, or undefined when the field passes. */
+function messageFor(field: keyof ItemValues, input: string): string | undefined {
+  try {
+    schema.validateSyncAt(field, { ...valid, [field]: input });
+    return undefined;
+  } catch (error) {
+    return (error as Error).message;
+  }
+}
+
+test.each<[keyof ItemValues, string, string | undefined]>([
+  ['name', '', en.validation_required_name],
+  ['name', '   ', en.validation_required_name],
+  ['name', ' Widget ', undefined],
+  ['quantity', '2,5', en.validation_number],
+  ['quantity', 'abc', en.validation_number],
+  ['quantity', '0x10', en.validation_number],
+  ['quantity', '', en.validation_required_quantity],
+  ['quantity', '0', 'Quantity must be a positive number'],
+  ['quantity', '-1', 'Quantity must be a positive number'],
+  ['quantity', '2.5', undefined],
+  ['quantity', '1 000', undefined],
+  ['discount', '', undefined],
+  ['discount', '5,5', en.validation_number],
+  ['discount', '-1', 'Discount must be greater than or equal to 0'],
+  ['discount', '100', undefined],
+  ['discount', '100.5', '< 100%'],
+  ['unit', '', en.validation_required_unit],
+  ['unit', ' ', undefined],
+  ['unitpricenet', 'abc', en.validation_number],
+  ['unitpricenet', '1 234,56', en.validation_number],
+  ['unitpricenet', '', en.validation_required_pricenet],
+  ['unitpricenet', '0', 'Unit price must be a positive number'],
+  ['unitpricenet', '-3', 'Unit price must be a positive number'],
+  ['unitpricenet', '12.345', en.validation_decimal],
+  ['unitpricenet', '12,345', en.validation_decimal],
+  ['unitpricenet', '12,5', undefined],
+  ['unitpricenet', '1.10', undefined],
+  ['unitpricenet', '12 ', undefined],
+])('%s %j gives %j', (field, input, message) => {
+  expect(messageFor(field, input)).toBe(message);
+});
+
+test('the price parser reads the leading number after the first comma, and only text', () => {
+  expect(customNumberParser('12,5')).toBe(12.5);
+  expect(customNumberParser('12.5EUR')).toBe(12.5);
+  expect(customNumberParser('EUR 12')).toBeNaN();
+  expect(customNumberParser('1 234')).toBeNaN();
+  expect(customNumberParser(7)).toBe(7);
+});
+
+test('formatPrice writes numbers with the separator and hands anything else back', () => {
+  expect(formatPrice(12.5, ',')).toBe('12,50');
+  expect(formatPrice(12.5, undefined)).toBe('12.50');
+  expect(formatPrice('12.5', ',')).toBe('12.5');
+});
+
+const taxes: TaxRecord[] = [
+  { id: 1, name: 'VAT 8', rate: 8 },
+  { id: 2, name: 'VAT 23', rate: 23, is_default: true },
+];
+
+describe('the values the editor opens with', () => {
+  test('a new line shows an empty name, quantity 1 and the default tax', () => {
+    const line: InvoiceLine = { id: 'newitem1', name: 'New item', discount: 0, visible: true } as InvoiceLine;
+    expect(initialItemValues(line, taxes, 'New item')).toEqual({
+      product: undefined,
+      name: '',
+      description: '',
+      quantity: '1',
+      unit: '',
+      unitpricenet: '',
+      discount: '0',
+      tax: taxes[1],
+    });
+    expect(initialItemValues(line, [taxes[0]], 'New item').tax).toBe(taxes[0]);
+    expect(initialItemValues(line, [], 'New item').tax).toBeUndefined();
+  });
+
+  test('a stored line without a known tax stays without one', () => {
+    const line = { id: 4, invoice_item_id: 4, name: 'Desk', quantity: 2, unit: 'pc', unitpricenet: 99 };
+    expect(initialItemValues(line as InvoiceLine, taxes, 'New item')).toMatchObject({
+      name: 'Desk',
+      quantity: '2',
+      unitpricenet: '99',
+      discount: '',
+      tax: undefined,
+    });
+  });
+});
+
+test('the stored line turns quantity and discount into numbers and keeps the price text', () => {
+  const line = { id: 4, invoice_item_id: 4, name: 'Desk', visible: true } as InvoiceLine;
+  expect(storedItem(line, { ...valid, quantity: '2.5', discount: '10' })).toEqual({
+    ...line,
+    ...valid,
+    quantity: 2.5,
+    discount: 10,
+    visible: false,
+  });
+  expect(storedItem(line, valid).discount).toBe('');
+});
+
+test.each<[Partial<InvoiceLine>, boolean, string]>([
+  [{ quantity: 1, unitpricenet: '100,00', discount: 10, tax: taxes[1] }, true, '110.70'],
+  [{ quantity: 1, unitpricenet: '100,00', discount: 10, tax: taxes[1] }, false, '90.00'],
+  [{ quantity: 3, unitpricenet: '12,5', discount: '' }, true, '37.50'],
+  [{ quantity: 2, unitpricenet: '' }, true, '0.00'],
+])('row total of %j (tax %s) is %s', (line, isTax, total) => {
+  expect(rowTotal(line as InvoiceLine, isTax)).toBe(total);
+});

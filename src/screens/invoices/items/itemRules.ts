@@ -1,0 +1,158 @@
+// What the invoice item editor works with: its values, its rules, and the line it stores.
+import { mixed, number, object, string } from 'yup';
+
+import type { Product } from '../../../api/records';
+import type { TextTable } from '../../../texts/types';
+import type { InvoiceLine, TaxRecord } from '../model/records';
+
+/** The editor's working values; every text field holds the text as typed. */
+export interface ItemValues {
+  product?: Partial<Product>;
+  name: string;
+  description: string;
+  quantity: string;
+  unit: string;
+  unitpricenet: string;
+  discount: string;
+  tax?: TaxRecord;
+}
+
+/** Every text field of the editor takes at most this many characters. */
+export const ITEM_FIELD_MAX_LENGTH = 150;
+
+/** The decimal number a text begins with, its sign included. */
+const LEADING_DECIMAL = /^\s*[+-]?(\d+\.?\d*|\.\d+)/;
+/** A whole text that is a plain decimal with a point. */
+const PLAIN_DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)$/;
+
+/**
+ * A unit price as the rules read it: a text has its first comma made a point and is read as the decimal
+ * number it begins with (12,5 is 12.5); a text that begins with no number, or that holds a blank between
+ * its characters ("1 234,56"), is not a number. Any other value comes back unchanged.
+ */
+export function customNumberParser(value: unknown): unknown {
+  if (typeof value !== 'string') return value;
+  const text = value.trim().replace(',', '.');
+  const match = /\s/.test(text) ? null : LEADING_DECIMAL.exec(text);
+  return match ? Number(match[0]) : NaN;
+}
+
+/** A quantity or discount text as a number: a plain decimal with a point, blanks ignored; a comma fails. */
+function plainNumber(value: unknown): unknown {
+  if (typeof value !== 'string') return value;
+  const text = value.replace(/\s/g, '');
+  if (text === '') return undefined;
+  return PLAIN_DECIMAL.test(text) ? Number(text) : NaN;
+}
+
+/** An empty field counts as not filled in. */
+const filledIn = (value: unknown) => (value === '' || value === null ? undefined : value);
+
+/** Whether a number, written out in decimal with a point, has at most two digits after the point. */
+function hasAtMostTwoDecimals(value: number | undefined): boolean {
+  if (value === undefined) return true;
+  const text = String(value);
+  // A large number is written with "e+" and is whole; a tiny one with "e-" has many decimals.
+  if (text.includes('e')) return text.includes('e+');
+  return (text.split('.')[1] ?? '').length <= 2;
+}
+
+/** The rules of the editor; for each field the first rule that fails gives its message. */
+export function itemSchema(txt: TextTable) {
+  const text = (key: keyof TextTable) => txt[key] ?? '';
+  return object({
+    product: mixed(),
+    name: string()
+      .required(text('validation_required_name'))
+      .test('not-blank', text('validation_required_name'), (value) => !!value && value.trim() !== ''),
+    description: string(),
+    quantity: number()
+      .label(txt.add_invoice_item_quantity_placeholder ?? 'quantity')
+      .transform((_value, original) => plainNumber(filledIn(original)))
+      .typeError(text('validation_number'))
+      .required(text('validation_required_quantity'))
+      .positive(),
+    discount: number()
+      .label(txt.invoice_discount ?? 'discount')
+      .transform((_value, original) => plainNumber(filledIn(original)))
+      .typeError(text('validation_number'))
+      .min(0)
+      .max(100, '< 100%'),
+    unit: string().required(text('validation_required_unit')),
+    unitpricenet: number()
+      .label(txt.add_invoice_item_unitprice_placeholder ?? 'unit price')
+      .transform((_value, original) => customNumberParser(filledIn(original)))
+      .typeError(text('validation_number'))
+      .required(text('validation_required_pricenet'))
+      .positive()
+      .test('is-decimal', text('validation_decimal'), hasAtMostTwoDecimals),
+    tax: mixed(),
+  });
+}
+
+/** The rate a new line starts with: the default one, else the first. */
+const proposedTax = (taxes: readonly TaxRecord[]): TaxRecord | undefined =>
+  taxes.find((tax) => tax.is_default) ?? taxes[0];
+
+const asText = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
+
+/**
+ * The values the editor opens with. The default name shows as an empty field and an absent quantity as 1.
+ * Only a line that is not stored yet is offered a tax it does not have.
+ */
+export function initialItemValues(
+  line: InvoiceLine,
+  taxes: readonly TaxRecord[],
+  defaultName: string | undefined,
+): ItemValues {
+  const stored = line.invoice_item_id !== undefined && line.invoice_item_id !== null;
+  return {
+    product: undefined,
+    name: line.name === defaultName ? '' : asText(line.name),
+    description: asText(line.description),
+    quantity: asText(line.quantity) || '1',
+    unit: asText(line.unit),
+    unitpricenet: asText(line.unitpricenet),
+    discount: asText(line.discount),
+    tax: line.tax ?? (stored ? undefined : proposedTax(taxes)),
+  };
+}
+
+/** A number from a quantity or discount text; an empty text stays empty. */
+const storedNumber = (text: string): number | string =>
+  text === '' ? text : Number(text.replace(/\s/g, ''));
+
+/** The line the editor stores: the working values over the line, with quantity and discount as numbers. */
+export function storedItem(line: InvoiceLine, values: ItemValues): InvoiceLine {
+  return {
+    ...line,
+    ...values,
+    quantity: storedNumber(values.quantity) as number,
+    discount: storedNumber(values.discount),
+    visible: false,
+  };
+}
+
+/**
+ * A price written with two decimals and the user's decimal separator (12.5 is "12,50" for a comma); any
+ * value other than a number comes back unchanged.
+ */
+export function formatPrice<T>(value: T, decimalSeparator: string | undefined): T | string {
+  if (typeof value !== 'number' || !Number.isFinite(value)) return value;
+  return value.toFixed(2).replace('.', () => decimalSeparator ?? '.');
+}
+
+const decimalOf = (value: unknown): number => parseFloat(String(value).replace(',', '.'));
+const isUnset = (value: unknown) => value === undefined || value === null || value === '';
+
+/**
+ * A row's total: quantity × price × (1 + tax/100) × (1 − discount/100), two decimals. The row shows it
+ * by itself; the form's totals come from the money arithmetic, so the two can differ in the last cent.
+ */
+export function rowTotal(line: InvoiceLine, isTax: boolean): string {
+  const price = isUnset(line.unitpricenet) ? 0 : decimalOf(line.unitpricenet);
+  const rate = line.tax?.rate;
+  const tax = isTax && !isUnset(rate) ? decimalOf(rate) : 0;
+  const discount = isUnset(line.discount) ? 0 : decimalOf(line.discount);
+  return (Number(line.quantity) * price * (1 + tax / 100) * (1 - discount / 100)).toFixed(2);
+}

@@ -1,0 +1,91 @@
+import { Overlay } from '@rneui/themed';
+import { useState } from 'react';
+import { Dimensions, StyleSheet } from 'react-native';
+import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
+
+import { amountCents, isPayableAmount, leftToPayCents } from '../model/paymentAmounts';
+import { isUnsavedPayment, type PaymentRecord } from '../model/records';
+import { PaymentButtons, PaymentColumns, PaymentFigures, PaymentRow } from './PaymentParts';
+import { withNewPayment, withPaymentChanged } from './paymentList';
+
+export type OverlayPaymentProps = {
+  isVisible: boolean;
+  /** A tap on the backdrop; the list keeps what was changed and not confirmed. */
+  onClose: () => void;
+  /** Hands the whole list back: amounts as they stand, added records with their ids of 0 or below. */
+  onSave: (payments: PaymentRecord[]) => void;
+  /** The form's payments when the editor is first built; later changes are not followed. */
+  paymentsData?: readonly PaymentRecord[] | null;
+  /** The document's total, in units. */
+  total: number;
+  defaultCurrency?: string;
+};
+
+/**
+ * The payments of the document the invoice form edits: the list is the editor's own from its first build
+ * until it is handed back, and nothing is sent to the service from here.
+ */
+export function OverlayPayment({
+  isVisible,
+  onClose,
+  onSave,
+  paymentsData,
+  total,
+  defaultCurrency,
+}: OverlayPaymentProps) {
+  const [payments, setPayments] = useState<readonly PaymentRecord[]>(() =>
+    Array.isArray(paymentsData) && paymentsData.length > 0 ? [...paymentsData] : [],
+  );
+  const [start] = useState(() => Date.now());
+
+  const left = leftToPayCents(total, payments);
+  const allPayable = payments.every((payment) => isPayableAmount(payment.amount));
+
+  return (
+    <Overlay isVisible={isVisible} onBackdropPress={onClose} overlayStyle={styles.card}>
+      <PaymentFigures total={amountCents(total)} left={left} currency={defaultCurrency} />
+      <PaymentColumns currency={defaultCurrency} />
+      <KeyboardAwareScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.list}>
+        {payments.map((payment) => (
+          <PaymentRow
+            key={payment.payment_id}
+            payment={payment}
+            isNew={isUnsavedPayment(payment)}
+            errorText
+            onAmountChange={(amount) =>
+              setPayments((list) => withPaymentChanged(list, payment.payment_id, { amount }))
+            }
+            onDateChange={(day) =>
+              setPayments((list) =>
+                day === payment.payment_date
+                  ? list
+                  : withPaymentChanged(list, payment.payment_id, { payment_date: day }),
+              )
+            }
+            onRemove={() =>
+              setPayments((list) => list.filter((other) => other.payment_id !== payment.payment_id))
+            }
+          />
+        ))}
+        <PaymentButtons
+          confirmDisabled={!allPayable}
+          addDisabled={left === undefined || left <= 0}
+          onConfirm={() => onSave([...payments])}
+          onAdd={() => setPayments((list) => withNewPayment(list, total, start))}
+        />
+      </KeyboardAwareScrollView>
+    </Overlay>
+  );
+}
+
+const window = Dimensions.get('window');
+
+const styles = StyleSheet.create({
+  card: {
+    width: window.width - 30,
+    maxHeight: window.height * 0.7,
+    borderRadius: 12,
+    padding: 15,
+  },
+  list: { gap: 10, paddingBottom: 10 },
+});
