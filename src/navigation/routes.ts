@@ -3,6 +3,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
 import { HomeScreen } from '../screens/home/HomeScreen';
+import { CreateInvoiceScreen } from '../screens/invoices/form/CreateInvoiceScreen';
 import { LanguageScreen } from '../screens/language/LanguageScreen';
 import { SettingsScreen } from '../screens/settings/SettingsScreen';
 import type { TextKey } from '../texts/en';
@@ -23,7 +24,7 @@ export const routeTable = {
   companyrevenues: { component: PlaceholderScreen, title: 'title_revenues' },
   invoice: { component: PlaceholderScreen, title: 'title_invoice' },
   payment: { component: PlaceholderScreen, title: 'title_payment' },
-  createinvoice: { component: PlaceholderScreen, title: 'title_create_invoice' },
+  createinvoice: { component: CreateInvoiceScreen, title: 'title_create_invoice' },
   Contacts: { component: PlaceholderScreen, title: 'title_contacts' },
   contacts: { component: PlaceholderScreen, title: 'title_contacts' },
   company: { component: PlaceholderScreen, title: 'title_company' },

@@ -1,0 +1,524 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { CheckBox } from '@rneui/themed';
+import { useContext, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { Controller, useForm, useWatch } from 'react-hook-form';
+import { StyleSheet, Text, View } from 'react-native';
+import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
+
+import { getCompany, getContact } from '../../../api/customers';
+import { showErrorsAlert } from '../../../api/errors';
+import { addInvoice, editInvoice, getCurrency } from '../../../api/invoices';
+import { ACTION, AuthContext } from '../../../auth/AuthContext';
+import type { AuthToken } from '../../../auth/types';
+import { openInSection } from '../../../navigation/sectionNavigation';
+import { useIsConnected } from '../../../platform/network';
+import { useLanguage } from '../../../texts/LanguageProvider';
+import { CustomButton } from '../../../ui/buttons/Buttons';
+import { BACK_LABEL, HeaderButton, HeaderSaveButton } from '../../../ui/buttons/HeaderButtons';
+import { OverlayCalendarPicker } from '../../../ui/dates/OverlayCalendarPicker';
+import { CustomForm } from '../../../ui/forms/CustomForm';
+import { LoadingView } from '../../../ui/LoadingView';
+import { OverlayInputPicker } from '../../../ui/pickers/OverlayInputPicker';
+import { Colors, Sizes } from '../../../ui/theme';
+import { useLoad } from '../../../ui/useLoad';
+import { showFailureAlert } from '../../../ui/views/alerts';
+import { InvalidView } from '../../../ui/views/InvalidView';
+import { showToast } from '../../../ui/views/showToast';
+import { OverlayInvoiceItemForm } from '../items/OverlayInvoiceItemForm';
+import type { Invoice, InvoiceLine } from '../model/records';
+import { calculateTotals, type Totals } from '../model/totals';
+import { OverlayPayment } from '../payments/OverlayPayment';
+import { AdvancedOptions } from './AdvancedOptions';
+import { CustomerField } from './CustomerField';
+import { addDays, dayBefore, getDate } from './formDates';
+import {
+  TAX_INVOICE,
+  invoiceTypes,
+  sortItems,
+  updateInvoiceNumbers,
+  type Choice,
+  type CustomerChoice,
+  type TypeChoice,
+} from './formOptions';
+import { newLine, type FormLine, type InvoiceFormParams, type InvoiceFormValues } from './formValues';
+import { InvoiceTotals } from './InvoiceTotals';
+import { toBody } from './invoiceBody';
+import { fetchParams } from './loadInvoiceForm';
+
+const NO_TOTALS: Totals = { total: 0, subtotal: 0, tax: 0 };
+/** The form scrolls to a line just added once it is drawn. */
+const SCROLL_DELAY_MS = 50;
+
+/** The totals of the lines; a line that cannot be computed leaves them at 0 rather than failing the form. */
+function safeTotals(lines: readonly FormLine[], isTax: boolean): Totals {
+  try {
+    return calculateTotals(lines, isTax);
+  } catch {
+    return NO_TOTALS;
+  }
+}
+
+const dateIcon = { iconName: 'calendar-alt', iconType: 'font-awesome-5' };
+
+/** The invoice and bill form: a new document, or with the route's `invoice`, an edit of a stored one. */
+export function CreateInvoiceScreen({ navigation, route }: StackScreenProps<ParamListBase>) {
+  const params = (route.params ?? {}) as InvoiceFormParams;
+  const edited: Invoice | undefined = params.invoice;
+  const { state, dispatch } = useContext(AuthContext);
+  const session = { token: state.token as AuthToken, userId: state.id ?? '' };
+  const { txt } = useLanguage();
+  const isConnected = useIsConnected();
+
+  // The starting values are built by the first load that completes; later loads refresh the lists only.
+  const [start, setStart] = useState<InvoiceFormValues>();
+  const { control, getValues, setValue } = useForm<InvoiceFormValues>({ values: start });
+  const loaded = useLoad(() => fetchParams(session, params, txt, start === undefined), [state, txt], {
+    onFocus: true,
+    onError: () => console.log('blad w fetchParams'),
+  });
+  if (loaded.data?.start && start === undefined) setStart(loaded.data.start);
+  const options = loaded.data?.options;
+
+  // Every field until the starting values are in place, when it is still empty.
+  const values = useWatch({ control }) as InvoiceFormValues;
+  const ready = start !== undefined && values.invoiceType !== undefined;
+  const isTax = values.invoiceType?.id === TAX_INVOICE;
+  const lines = values.lines ?? [];
+  const totals = safeTotals(lines, isTax);
+  const products = useMemo(() => sortItems(options?.products ?? []), [options?.products]);
+
+  const [typeChosen, setTypeChosen] = useState(false);
+  const title = edited
+    ? start
+      ? start.invoiceType.id === TAX_INVOICE
+        ? txt.edit_invoice_screen_title
+        : txt.edit_bill_screen_title
+      : ''
+    : typeChosen
+      ? isTax
+        ? txt.add_invoice_button
+        : txt.add_bill_button
+      : txt.new_invoice_screen_title;
+
+  // Saves: the ref answers at once, so a second tap sends nothing while the first save runs.
+  const saving = useRef(false);
+  const [saveBusy, setSaveBusy] = useState(false);
+  const submit = useRef<() => void>(() => {});
+
+  const showDetail = (invoice: Invoice | undefined) => {
+    const detail = { invoice };
+    // An edit returns to the detail it was opened from, so that Back never lands on the form again.
+    if (edited && navigation.getState().routes.some((held) => held.name === 'invoice')) {
+      navigation.navigate('invoice', detail);
+    } else {
+      if (!edited) navigation.goBack();
+      openInSection(navigation, 'Invoices', 'invoice', detail);
+    }
+  };
+
+  const handleFormSubmit = async () => {
+    if (saving.current) return;
+    if (isConnected === false) {
+      showErrorsAlert(txt.no_network_connection);
+      return;
+    }
+    saving.current = true;
+    setSaveBusy(true);
+    let saved = false;
+    try {
+      const body = toBody(getValues(), edited);
+      const reply = edited
+        ? await editInvoice(session.token, session.userId, body)
+        : await addInvoice(session.token, session.userId, body);
+      if (!reply.success) {
+        showErrorsAlert(reply);
+        return;
+      }
+      saved = true;
+      dispatch({ type: ACTION.MODIFIED_INVOICE, modifiedInvoice: Math.random() });
+      if (body.save_new_products) dispatch({ type: ACTION.MODIFIED_PRODUCT, modifiedProduct: Math.random() });
+      const toast = edited
+        ? body.is_tax_invoice
+          ? txt.toast_invoice_edited_successfully
+          : txt.toast_bill_edited_successfully
+        : body.is_tax_invoice
+          ? txt.toast_invoice_created_successfully
+          : txt.toast_bill_created_successfully;
+      if (!edited) showToast(toast ?? '');
+      showDetail(reply.data);
+      if (edited) showToast(toast ?? '');
+    } catch (error) {
+      showFailureAlert(error, txt.no_network_connection, txt.error_page_message);
+    } finally {
+      // After a save that went through the screen is leaving: it stays closed to further saves.
+      if (!saved) saving.current = false;
+      setSaveBusy(false);
+    }
+  };
+  useEffect(() => {
+    submit.current = () => void handleFormSubmit();
+  });
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      title,
+      headerLeft: () => (
+        <HeaderButton
+          name="chevron-left"
+          type="feather"
+          size={Sizes.xl}
+          accessibilityLabel={BACK_LABEL}
+          onPress={() => navigation.goBack()}
+        />
+      ),
+      headerRight: () => <HeaderSaveButton accessibilityLabel={txt.save} onPress={() => submit.current()} />,
+    });
+  }, [navigation, title, txt.save]);
+
+  // A reconnect while the first load or a save has not finished loads again.
+  const busy = loaded.busy || saveBusy;
+  const { reload } = loaded;
+  useEffect(() => {
+    if (isConnected && busy) void reload();
+    // Only the turn of the network state starts this load.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [isConnected]);
+
+  // A customer form that saved comes back with its record: it becomes the customer, and the list is renewed.
+  const returnedCustomer = params.customer;
+  useEffect(() => {
+    if (!returnedCustomer) return;
+    setValue('customer', returnedCustomer);
+    void reload();
+  }, [returnedCustomer, setValue, reload]);
+
+  // The latest customer pick and the latest rate request win; an answer for an older one is dropped.
+  const customerRequest = useRef(0);
+  const handleCustomer = async (choice?: CustomerChoice) => {
+    if (!choice) return;
+    const ticket = ++customerRequest.current;
+    try {
+      const fetch = choice.contact_type === 'COMPANY' ? getCompany : getContact;
+      const reply = await fetch(session.token, session.userId, choice.contact_id);
+      if (ticket === customerRequest.current) setValue('customer', reply.data ?? undefined);
+    } catch {
+      // The customer stays as it was.
+    }
+  };
+
+  const rateRequest = useRef(0);
+  const askRate = async (code: string) => {
+    const ticket = ++rateRequest.current;
+    try {
+      const rate = await getCurrency(
+        session.token,
+        session.userId,
+        code,
+        dayBefore(getValues('invoiceDate')),
+      );
+      if (ticket !== rateRequest.current || getValues('currency')?.id !== code) return;
+      const known = rate !== undefined && rate !== 0;
+      setValue('rateKnown', known);
+      setValue('currencyRate', known ? String(rate) : '');
+    } catch {
+      // A failed request changes nothing.
+    }
+  };
+  const handleCurrency = (choice?: Choice<string>) => {
+    if (!choice) return;
+    setValue('currency', choice);
+    // No rate of the former currency may stay while the new one is asked.
+    setValue('currencyRate', '');
+    setValue('rateKnown', false);
+    void askRate(choice.id);
+  };
+
+  const handleType = (choice?: TypeChoice) => {
+    if (!choice || !options) return;
+    setValue('invoiceType', choice);
+    setValue('invoiceNumber', updateInvoiceNumbers(options.numberings, choice.id)[0]);
+    setTypeChosen(true);
+  };
+
+  const handleInvoiceDate = (date: Date) => {
+    const day = getDate(date);
+    setValue('invoiceDate', day);
+    setValue('dueDate', addDays(day, getValues('paymentDateInDays')?.id ?? 0));
+  };
+  const handleTerm = (term?: Choice<number>) => {
+    if (!term) return;
+    setValue('paymentDateInDays', term);
+    setValue('dueDate', addDays(getValues('invoiceDate'), term.id));
+  };
+
+  const scroll = useRef<KeyboardAwareScrollView>(null);
+  const scrollTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  useEffect(() => () => clearTimeout(scrollTimer.current), []);
+  const handleAddItem = () => {
+    setValue('lines', [...getValues('lines'), newLine(txt)]);
+    clearTimeout(scrollTimer.current);
+    scrollTimer.current = setTimeout(() => scroll.current?.scrollToEnd(), SCROLL_DELAY_MS);
+  };
+  const handleLine = (stored?: InvoiceLine) => {
+    setValue(
+      'lines',
+      getValues('lines').map((line) =>
+        stored && line.id === stored.id
+          ? { ...line, ...stored, placeholder: false }
+          : line.visible
+            ? { ...line, visible: false }
+            : line,
+      ),
+    );
+  };
+  const handleRemoveLine = (removed: InvoiceLine) =>
+    setValue(
+      'lines',
+      getValues('lines').filter((line) => line.id !== removed.id),
+    );
+
+  const [paymentsOpen, setPaymentsOpen] = useState(false);
+
+  const errorShown = loaded.error !== undefined && !loaded.busy;
+  if (!ready || !options || errorShown || (isConnected !== true && busy)) {
+    if (!errorShown && isConnected === true) return <LoadingView />;
+    if (isConnected !== true && busy) return <InvalidView message={txt.error_no_network_connection} />;
+    if (!errorShown) return <LoadingView />;
+    return (
+      <View style={styles.failed}>
+        <InvalidView message={txt.default_error_msg} />
+        <CustomButton
+          variant="outline"
+          type="rounded"
+          size="md"
+          iconName="refresh"
+          label={txt.refreshCalendar}
+          onPress={() => void reload()}
+        />
+      </View>
+    );
+  }
+
+  const foreign = values.currency !== undefined && values.currency.id !== options.defaultCurrency;
+  const saveLabel = isTax
+    ? edited
+      ? txt.save_invoice_button
+      : txt.add_invoice_button
+    : edited
+      ? txt.save_bill_button
+      : txt.add_bill_button;
+
+  return (
+    <>
+      <KeyboardAwareScrollView
+        ref={scroll}
+        keyboardShouldPersistTaps="handled"
+        style={styles.screen}
+        contentContainerStyle={styles.page}
+      >
+        <Text style={styles.heading}>{txt.basic_information}</Text>
+        {edited ? (
+          <Text style={styles.numberLine}>{`${values.invoiceType.name}   ${edited.number ?? ''}`}</Text>
+        ) : (
+          <>
+            <OverlayInputPicker
+              formStyle
+              required
+              title={txt.add_invoice_choose_invoice_type}
+              placeholder={txt.add_invoice_choose_invoice_type}
+              items={invoiceTypes(txt)}
+              value={values.invoiceType}
+              onSelect={handleType}
+            />
+            <OverlayInputPicker
+              // The picker keeps a choice it was once given: another type starts it afresh.
+              key={values.invoiceType.id}
+              formStyle
+              required
+              title={isTax ? txt.add_invoice_number_title : txt.add_bill_number_title}
+              placeholder={txt.add_invoice_number_placeholder}
+              items={updateInvoiceNumbers(options.numberings, values.invoiceType.id)}
+              value={values.invoiceNumber}
+              onSelect={(numbering) => setValue('invoiceNumber', numbering)}
+            />
+          </>
+        )}
+        <CustomerField
+          customers={options.customers}
+          customer={values.customer}
+          onPick={(choice) => void handleCustomer(choice)}
+          offline={isConnected === false}
+          navigation={navigation}
+        />
+        <View style={styles.divider} />
+        <OverlayCalendarPicker
+          formStyle
+          onlyDate
+          singleSelect
+          required
+          {...dateIcon}
+          title={isTax ? txt.add_invoice_date_title : txt.add_bill_date_title}
+          placeholder={isTax ? txt.choose_invoice_date : txt.choose_bill_date}
+          date={values.invoiceDate}
+          onSelect={handleInvoiceDate}
+          handleClear={() => setValue('invoiceDate', null)}
+        />
+        <OverlayCalendarPicker
+          formStyle
+          onlyDate
+          singleSelect
+          {...dateIcon}
+          title={txt.add_invoice_supply_date_title}
+          placeholder={txt.choose_supply_date}
+          date={values.supplyDate}
+          onSelect={(date) => setValue('supplyDate', getDate(date))}
+          handleClear={() => setValue('supplyDate', null)}
+        />
+        <OverlayInputPicker
+          formStyle
+          title={txt.add_invoice_due_days_title}
+          placeholder={txt.add_invoice_due_days_placeholder}
+          items={options.paymentTerms}
+          value={values.paymentDateInDays}
+          onSelect={handleTerm}
+        />
+        <OverlayCalendarPicker
+          formStyle
+          onlyDate
+          singleSelect
+          {...dateIcon}
+          title={txt.add_invoice_due_date_title}
+          placeholder={txt.choose_due_date}
+          date={values.dueDate}
+          onSelect={(date) => setValue('dueDate', getDate(date))}
+          handleClear={() => setValue('dueDate', null)}
+        />
+        <View style={styles.divider} />
+        <OverlayInputPicker
+          formStyle
+          title={txt.add_invoice_project_title}
+          placeholder={txt.add_invoice_date_placeholder}
+          items={options.projects}
+          value={values.project}
+          onSelect={(project) => setValue('project', project)}
+        />
+        <OverlayInputPicker
+          formStyle
+          title={txt.add_invoice_currency_title}
+          placeholder={txt.add_invoice_currency_placeholder}
+          items={options.currencies}
+          value={values.currency}
+          onSelect={handleCurrency}
+        />
+        {foreign ? (
+          <>
+            <Controller
+              control={control}
+              name="currencyRate"
+              render={({ field: { value, onChange } }) => (
+                <CustomForm
+                  label="Currency Rate"
+                  accessibilityLabel="Currency Rate"
+                  keyboardType="numeric"
+                  autoCapitalize="none"
+                  value={value ?? ''}
+                  onChangeText={onChange}
+                />
+              )}
+            />
+            {values.rateKnown ? (
+              <CustomButton
+                variant="link"
+                iconName="refresh"
+                label={`${txt.add_invoice_update_currency_rate}: ${dayBefore(values.invoiceDate)}`}
+                onPress={() => values.currency && void askRate(values.currency.id)}
+              />
+            ) : null}
+          </>
+        ) : null}
+        <OverlayInputPicker
+          formStyle
+          title={txt.add_invoice_payment_type_title}
+          placeholder={txt.add_invoice_no_payment_type_placeholder}
+          items={options.paymentTypes}
+          value={values.paymentType}
+          onSelect={(type) => setValue('paymentType', type)}
+        />
+        <View style={styles.band} />
+        <AdvancedOptions control={control} headingStyle={styles.heading} />
+        <View style={styles.band} />
+        <Text style={styles.heading}>{txt.products_list}</Text>
+        {lines.map((line) => (
+          <OverlayInvoiceItemForm
+            key={line.id}
+            value={line as InvoiceLine}
+            isVisible={line.visible}
+            isTax={isTax}
+            showTax={isTax}
+            taxes={options.taxes}
+            products={products}
+            currency={options.defaultCurrency}
+            onSelect={handleLine}
+            onRemove={handleRemoveLine}
+          />
+        ))}
+        <CustomButton
+          variant="outline"
+          type="rounded"
+          size="lg"
+          iconName="plus"
+          iconType="feather"
+          label={txt.add_item}
+          onPress={handleAddItem}
+        />
+        <CheckBox
+          title={txt.save_new_products}
+          checked={values.save_new_products}
+          checkedColor={Colors.primary}
+          onPress={() => setValue('save_new_products', !getValues('save_new_products'))}
+        />
+        <View style={styles.divider} />
+        <InvoiceTotals
+          totals={totals}
+          isTax={isTax}
+          defaultCurrency={options.defaultCurrency}
+          currency={values.currency?.id}
+          rate={values.currencyRate}
+          onPayments={() => setPaymentsOpen(true)}
+        />
+        <CustomButton
+          variant="success"
+          type="rounded"
+          size="lg"
+          iconName="check"
+          iconType="feather"
+          iconColor={Colors.white}
+          label={saveLabel}
+          onPress={() => submit.current()}
+        />
+      </KeyboardAwareScrollView>
+      <OverlayPayment
+        isVisible={paymentsOpen}
+        total={totals.total}
+        defaultCurrency={options.defaultCurrency}
+        paymentsData={values.payments}
+        onSave={(payments) => {
+          setValue('payments', payments);
+          setPaymentsOpen(false);
+        }}
+        onClose={() => setPaymentsOpen(false)}
+      />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.white },
+  page: { padding: 15, gap: 15, paddingBottom: 40 },
+  heading: { fontSize: Sizes.xl, fontWeight: '500', color: Colors.text_dark },
+  numberLine: { fontSize: Sizes.lg, color: Colors.text_dark },
+  divider: { height: 1, backgroundColor: Colors.borderDarkColor },
+  band: { height: 10, marginHorizontal: -15, backgroundColor: Colors.bg_background },
+  failed: { flex: 1, paddingBottom: 40, alignItems: 'center' },
+});
