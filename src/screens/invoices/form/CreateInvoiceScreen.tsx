@@ -179,8 +179,11 @@ export function CreateInvoiceScreen({ navigation, route }: StackScreenProps<Para
   // A reconnect while the first load or a save has not finished loads again.
   const busy = loaded.busy || saveBusy;
   const { reload } = loaded;
+  const wasConnected = useRef(isConnected);
   useEffect(() => {
-    if (isConnected && busy) void reload();
+    const turned = isConnected === true && wasConnected.current !== true;
+    wasConnected.current = isConnected;
+    if (turned && busy) void reload();
     // Only the turn of the network state starts this load.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isConnected]);
