@@ -95,7 +95,7 @@ async function open(...routes: { name: string; params?: object }[]) {
   await screen.findByText('Basic information', {}, { timeout: 10_000 });
 }
 
-const stackRoutes = () => (navigation.getRootState().routes[0].state?.routes ?? []).map((r) => r.name);
+const stackRoutes = () => (navigation.getRootState().routes[0]?.state?.routes ?? []).map((r) => r.name);
 const posts = () => sent.filter((request) => request.method !== 'GET');
 const press = (name: string | RegExp) => fireEvent.press(screen.getByRole('button', { name }));
 
