@@ -95,7 +95,10 @@ async function open(...routes: { name: string; params?: object }[]) {
   await screen.findByText('Basic information', {}, { timeout: 10_000 });
 }
 
-const stackRoutes = () => (navigation.getRootState().routes[0]?.state?.routes ?? []).map((r) => r.name);
+const stackRoutes = () => {
+  const section = navigation.getRootState()?.routes[0]?.state;
+  return (section?.routes ?? []).map((held) => held.name);
+};
 const posts = () => sent.filter((request) => request.method !== 'GET');
 const press = (name: string | RegExp) => fireEvent.press(screen.getByRole('button', { name }));
 

@@ -163,6 +163,8 @@ export function CreateInvoiceScreen({ navigation, route }: StackScreenProps<Para
   useLayoutEffect(() => {
     navigation.setOptions({
       title,
+      // The card fills the window and no more, so that the form scrolls itself on the web build too.
+      cardStyle: styles.card,
       headerLeft: () => (
         <HeaderButton
           name="chevron-left"
@@ -517,6 +519,7 @@ export function CreateInvoiceScreen({ navigation, route }: StackScreenProps<Para
 }
 
 const styles = StyleSheet.create({
+  card: { flex: 1 },
   screen: { flex: 1, backgroundColor: Colors.white },
   page: { padding: 15, gap: 15, paddingBottom: 40 },
   heading: { fontSize: Sizes.xl, fontWeight: '500', color: Colors.text_dark },
