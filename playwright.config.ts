@@ -1,6 +1,11 @@
 import { execSync } from 'node:child_process';
 import { defineConfig } from '@playwright/test';
 
+import type { WebDistOption } from './e2e/harness';
+
+/** The planning screens' tests run against the build that opens them (npm run build:web:planning). */
+const PLANNING_SPECS = /planning-.*\.spec\.ts$/;
+
 /** The browser: CHROMIUM_PATH, else the chromium found on PATH. */
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -14,7 +19,7 @@ function chromiumPath(): string {
   throw new Error('No chromium found: install it or set CHROMIUM_PATH');
 }
 
-export default defineConfig({
+export default defineConfig<WebDistOption>({
   testDir: 'e2e',
   outputDir: 'e2e/.artifacts',
   timeout: 60_000,
@@ -43,4 +48,12 @@ export default defineConfig({
       ],
     },
   },
+  projects: [
+    { name: 'app', testIgnore: PLANNING_SPECS },
+    {
+      name: 'planning',
+      testMatch: PLANNING_SPECS,
+      use: { webDist: process.env.PLANNING_WEB_DIST || 'dist-planning' },
+    },
+  ],
 });

@@ -6,14 +6,17 @@ import { startStandin } from '../standin';
 
 export { expect };
 
-type WorkerFixtures = { standinUrl: string };
+/** The option of `playwright.config.ts` that picks a project's web build. */
+export type WebDistOption = { webDist: string };
+
+type WorkerFixtures = WebDistOption & {
+  standinUrl: string;
+};
 type TestFixtures = {
   /** Console errors a test expects, such as the browser's note on a failed request it provokes. */
   allowedConsoleErrors: RegExp[];
   consoleErrors: string[];
 };
-
-const webDist = path.resolve(process.env.WEB_DIST || 'dist');
 
 /** The browser's own console note on every 4xx or 5xx reply. */
 export const FAILED_REQUEST = /Failed to load resource/;
@@ -23,10 +26,13 @@ export const FAILED_REQUEST = /Failed to load resource/;
  * every test fails on a console error of the page.
  */
 export const test = base.extend<TestFixtures, WorkerFixtures>({
+  // The web build the stand-in serves: WEB_DIST (default dist/), or the project's own build.
+  webDist: [process.env.WEB_DIST || 'dist', { option: true, scope: 'worker' }],
   standinUrl: [
-    async ({}, use) => {
+    async ({ webDist: folder }, use) => {
+      const webDist = path.resolve(folder);
       if (!existsSync(path.join(webDist, 'index.html'))) {
-        throw new Error(`No web build in ${webDist}: run npm run build:web first`);
+        throw new Error(`No web build in ${webDist}: run npm run build:web (or build:web:planning) first`);
       }
       const standin = await startStandin({ port: 0, webDist, faults: true });
       await use(standin.url);

@@ -26,8 +26,8 @@ test('the first three visits of the home screen show the guide cards, the fourth
 test('"Sell products" opens the product list in its selection mode', async ({ page }) => {
   await startSignedIn(page, { homeVisits: 3 });
   await page.getByText('Sell products').click();
-  await expect(page.getByTestId('placeholder-products')).toContainText('{"isEdit":true}');
   await expect(headerTitle(page, 'Products')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Create invoice (0 Products)' })).toBeVisible();
 });
 
 test('the web-app card opens the web app in a browser window', async ({ page, baseURL }) => {

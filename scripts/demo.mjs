@@ -5,6 +5,8 @@ import { existsSync, readdirSync, statSync } from 'node:fs';
 import path from 'node:path';
 
 const root = path.resolve(import.meta.dirname, '..');
+// The demo is the app as users get it: never the build that opens the planning screens.
+delete process.env.TARVELO_PLANNING_SCREENS;
 const webDist = path.resolve(root, process.env.WEB_DIST || 'dist');
 const sources = ['src', 'assets', 'index.ts', 'app.config.ts', 'package-lock.json'];
 

@@ -2,7 +2,9 @@ import Constants from 'expo-constants';
 
 import { pageHost } from '../platform/device';
 
-type Extra = Partial<Record<'apiHost' | 'webHost' | 'clientId' | 'clientSecret' | 'supportEmail', string>>;
+type Extra = Partial<Record<'apiHost' | 'webHost' | 'clientId' | 'clientSecret' | 'supportEmail', string>> & {
+  planningScreens?: boolean;
+};
 
 const extra: Extra = (Constants.expoConfig?.extra as Extra | undefined) ?? {};
 
@@ -26,4 +28,6 @@ export const settings = {
   clientId: extra.clientId ?? 'tarvelo-mobile',
   clientSecret: extra.clientSecret ?? '',
   supportEmail: extra.supportEmail ?? 'support@tarvelo.test',
+  /** A build for testing the planning screens: the drawer gets sections that open them. */
+  planningScreens: extra.planningScreens === true,
 };

@@ -7,6 +7,7 @@ import { useLanguage } from '../texts/LanguageProvider';
 import { CustomDrawerContent } from './CustomDrawerContent';
 import { DrawerItemIcon } from './DrawerItems';
 import { DrawerLabel } from './DrawerLabel';
+import { planningSections } from './planning/planningSections';
 import {
   CompaniesStackScreen,
   HomeStackScreen,
@@ -17,7 +18,7 @@ import {
 } from './stacks';
 import { UnmountWhenBlurred } from './UnmountWhenBlurred';
 
-type Section = { name: string; label: TextKey; icon: string; component: ComponentType };
+export type Section = { name: string; label: TextKey; icon: string; component: ComponentType };
 
 /** The drawer's sections, in their order. */
 const sections: readonly Section[] = [
@@ -27,6 +28,7 @@ const sections: readonly Section[] = [
   { name: 'Companies', label: 'menu_contacts', icon: 'user-alt', component: CompaniesStackScreen },
   { name: 'settings', label: 'menu_settings', icon: 'cog', component: SettingsStackScreen },
   { name: 'language', label: 'language', icon: 'globe', component: LanguageStackScreen },
+  ...planningSections,
 ];
 
 const Drawer = createDrawerNavigator();

@@ -5,6 +5,9 @@ import type { ComponentType } from 'react';
 import { HomeScreen } from '../screens/home/HomeScreen';
 import { CreateInvoiceScreen } from '../screens/invoices/form/CreateInvoiceScreen';
 import { LanguageScreen } from '../screens/language/LanguageScreen';
+import { CreateProductScreen } from '../screens/products/CreateProductScreen';
+import { ProductScreen } from '../screens/products/ProductScreen';
+import { ProductsScreen } from '../screens/products/ProductsScreen';
 import { SettingsScreen } from '../screens/settings/SettingsScreen';
 import type { TextKey } from '../texts/en';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -31,9 +34,9 @@ export const routeTable = {
   contact: { component: PlaceholderScreen, title: 'title_contact' },
   createcompany: { component: PlaceholderScreen, title: 'title_create_company' },
   createcontact: { component: PlaceholderScreen, title: 'title_create_contact' },
-  products: { component: PlaceholderScreen, title: 'title_products' },
-  product: { component: PlaceholderScreen, title: 'title_product' },
-  createproduct: { component: PlaceholderScreen, title: 'title_create_product' },
+  products: { component: ProductsScreen, title: 'title_products' },
+  product: { component: ProductScreen, title: 'title_product' },
+  createproduct: { component: CreateProductScreen, title: 'title_create_product' },
 } satisfies Record<string, RouteEntry>;
 
 export type RouteName = keyof typeof routeTable;

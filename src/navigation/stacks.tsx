@@ -12,7 +12,7 @@ type StackRouter<Action extends NavigationAction> = Router<StackNavigationState<
  * Navigating to a route that the stack already holds goes back to that screen and hands it the new
  * parameters, instead of stacking a second copy of it above the screens in between.
  */
-function returnToHeldRoute<Action extends NavigationAction>(
+export function returnToHeldRoute<Action extends NavigationAction>(
   original: StackRouter<Action>,
 ): Partial<StackRouter<Action>> {
   return {

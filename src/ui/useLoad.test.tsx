@@ -1,5 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, screen } from '@testing-library/react-native';
+import { useState } from 'react';
 import { Text } from 'react-native';
 
 import { NETWORK_FAILURE } from '../api/client';
@@ -95,4 +96,34 @@ test('with onFocus it loads on each focus, not while the screen is hidden', asyn
   expect(load).toHaveBeenCalledTimes(1);
   await act(async () => ref.current!.goBack());
   expect(load).toHaveBeenCalledTimes(2);
+});
+
+test('with clearOnTrigger a signal shows the loading view, a marked pull keeps the rows', async () => {
+  const { load, pending } = controlledLoad();
+  const signal: { change?: () => void } = {};
+  function Probe() {
+    const [value, setValue] = useState(0);
+    signal.change = () => setValue((previous) => previous + 1);
+    seen.current = useLoad(load, [value], { clearOnTrigger: true });
+    const { data, refreshing } = seen.current;
+    return <Text>{`${data ?? '-'} ${refreshing ? 'pulling' : 'still'}`}</Text>;
+  }
+  const Stack = createStackNavigator();
+  renderSignedIn(
+    <Stack.Navigator>
+      <Stack.Screen name="probe" component={Probe} />
+    </Stack.Navigator>,
+  );
+  await act(async () => pending[0].resolve('rows'));
+  act(() => signal.change!());
+  expect(screen.getByText('- still')).toBeTruthy();
+  await act(async () => pending[1].resolve('rows'));
+
+  act(() => {
+    seen.current!.pullNext();
+    signal.change!();
+  });
+  expect(screen.getByText('rows pulling')).toBeTruthy();
+  await act(async () => pending[2].resolve('fresh'));
+  expect(screen.getByText('fresh still')).toBeTruthy();
 });

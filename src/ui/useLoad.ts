@@ -24,6 +24,11 @@ export type UseLoadOptions = {
   onFocus?: boolean;
   /** Called with what the latest load threw, after `error` is set. */
   onError?: (error: unknown) => void;
+  /**
+   * Loads started by the triggers drop the held data, so the loading view shows, except the one that
+   * `pullNext` marked as a pull-to-refresh.
+   */
+  clearOnTrigger?: boolean;
 };
 
 export type Load<T> = {
@@ -39,6 +44,11 @@ export type Load<T> = {
   error: unknown;
   /** Starts a load; the returned promise never rejects. */
   reload: (mode?: LoadMode) => Promise<void>;
+  /**
+   * Marks the load that the next trigger starts as a pull-to-refresh and raises `refreshing` at once, for
+   * lists whose pull only signals that their records changed.
+   */
+  pullNext: () => void;
 };
 
 /** Whether a failure is the transport's own offline failure, shown with the no-network text. */
@@ -57,7 +67,7 @@ export const failureText = (error: unknown, noNetwork: string | undefined, gener
 export function useLoad<T>(
   load: () => Promise<T>,
   deps: DependencyList,
-  { onFocus = false, onError }: UseLoadOptions = {},
+  { onFocus = false, onError, clearOnTrigger = false }: UseLoadOptions = {},
 ): Load<T> {
   const [data, setData] = useState<T>();
   const [busy, setBusy] = useState(true);
@@ -65,6 +75,7 @@ export function useLoad<T>(
   const [error, setError] = useState<unknown>();
 
   const latest = useRef(0);
+  const pullMarked = useRef(false);
   const mounted = useRef(true);
   const current = useRef({ load, onError });
   useEffect(() => {
@@ -101,15 +112,21 @@ export function useLoad<T>(
     }
   }, []);
 
+  const pullNext = useCallback(() => {
+    pullMarked.current = true;
+    setRefreshing(true);
+  }, []);
+
   const focused = useIsFocused();
   const active = !onFocus || focused;
   useEffect(() => {
-    // Fetching is what this effect synchronises with; the load raises its own busy flag as it starts.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    if (active) void reload();
+    if (!active) return;
+    const mode = pullMarked.current ? 'pull' : clearOnTrigger ? 'clear' : 'keep';
+    pullMarked.current = false;
+    void reload(mode);
     // The caller's list decides when to load again; `load` itself is read from the latest render.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [active, reload, ...deps]);
+  }, [active, reload, clearOnTrigger, ...deps]);
 
-  return { data, setData, busy, refreshing, error, reload };
+  return { data, setData, busy, refreshing, error, reload, pullNext };
 }

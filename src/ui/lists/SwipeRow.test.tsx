@@ -19,6 +19,19 @@ describe('SwipeRow', () => {
     expect(onAction).toHaveBeenCalledTimes(1);
   });
 
+  it('is a button for its own taps', () => {
+    const onPress = jest.fn();
+    const onAction = jest.fn();
+    render(
+      <SwipeRow actionLabel="Delete" onPress={onPress} onAction={onAction}>
+        <Text>Invoice 7</Text>
+      </SwipeRow>,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Invoice 7' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(onAction).not.toHaveBeenCalled();
+  });
+
   it('takes another colour', () => {
     render(
       <SwipeRow actionLabel="Remove" actionColor={Colors.red} onAction={() => {}}>

@@ -1,5 +1,5 @@
 import { Icon, ListItem } from '@rneui/themed';
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import { Colors, Sizes } from '../theme';
@@ -10,8 +10,12 @@ const ACTION_WIDTH = 96;
 const OPEN_THRESHOLD = ACTION_WIDTH / 2;
 
 export type SwipeRowProps = {
-  /** The row itself; it keeps its own taps. */
+  /** What the row shows. */
   children: ReactNode;
+  /** A tap on the row; a swipe is no tap, also when a mouse drags it on the web build. */
+  onPress?: () => void;
+  /** The row's accessible name; without one, the texts it shows. */
+  accessibilityLabel?: string;
   /** The text under the action's icon, which is also its accessible name. */
   actionLabel: string;
   /** The action's icon (kit default family); "delete" when not given. */
@@ -30,14 +34,32 @@ export type SwipeRowProps = {
  */
 export function SwipeRow({
   children,
+  onPress,
+  accessibilityLabel,
   actionLabel,
   actionIcon = 'delete',
   actionColor = Colors.danger,
   onAction,
   closeOnAction = true,
 }: SwipeRowProps) {
+  // A mouse drag ends in a click on the web build; the swipe that began since the press marks it as no tap.
+  const swiped = useRef(false);
   return (
     <ListItem.Swipeable
+      accessibilityRole={onPress ? 'button' : undefined}
+      accessibilityLabel={accessibilityLabel}
+      onPressIn={() => {
+        swiped.current = false;
+      }}
+      onSwipeBegin={() => {
+        swiped.current = true;
+      }}
+      onPress={
+        onPress &&
+        (() => {
+          if (!swiped.current) onPress();
+        })
+      }
       containerStyle={styles.row}
       rightWidth={ACTION_WIDTH}
       minSlideWidth={OPEN_THRESHOLD}
@@ -64,7 +86,7 @@ export function SwipeRow({
 }
 
 const styles = StyleSheet.create({
-  row: { padding: 0 },
+  row: { padding: 0, flexDirection: 'column', alignItems: 'stretch' },
   action: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   actionText: { color: Colors.white, fontSize: Sizes.md, marginTop: 2 },
 });

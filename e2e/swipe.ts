@@ -1,0 +1,42 @@
+import type { Locator, Page } from '@playwright/test';
+
+export type SwipeInput = 'touch' | 'mouse';
+
+const STEPS = 10;
+
+/**
+ * Swipes a row to the left across most of its width, as a finger does (real touch events) or as a mouse
+ * drags it, so that a swipeable row slides open over its action.
+ */
+export async function swipeLeft(page: Page, row: Locator, input: SwipeInput = 'touch'): Promise<void> {
+  const box = await row.boundingBox();
+  if (!box) throw new Error('The row to swipe is not on show');
+  const y = box.y + box.height / 2;
+  const from = box.x + box.width - 20;
+  const to = box.x + box.width * 0.4;
+  const at = (step: number) => from + ((to - from) * step) / STEPS;
+
+  if (input === 'mouse') {
+    await page.mouse.move(from, y);
+    await page.mouse.down();
+    for (let step = 1; step <= STEPS; step += 1) await page.mouse.move(at(step), y);
+    await page.mouse.up();
+    return;
+  }
+  const session = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x?: number) =>
+    session.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: x === undefined ? [] : [{ x, y }],
+    });
+  await touch('touchStart', from);
+  for (let step = 1; step <= STEPS; step += 1) await touch('touchMove', at(step));
+  await touch('touchEnd');
+  await session.detach();
+}
+
+/** The action a swipe uncovers beside a row (every row has one of the same name). */
+export const actionBeside = (row: Locator, name: string): Locator =>
+  row
+    .locator(`xpath=ancestor::*[.//*[@aria-label=${JSON.stringify(name)}]][1]`)
+    .getByRole('button', { name, exact: true });

@@ -1,0 +1,38 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { FixedEnglishTexts } from '../../texts/fixedEnglish';
+import { stackHeaderOptions } from '../headerOptions';
+import { returnToHeldRoute } from '../stacks';
+import { planningRoutes, type PlanningRouteName } from './planningRoutes';
+
+const Stack = createStackNavigator();
+
+const routeNames = Object.keys(planningRoutes) as PlanningRouteName[];
+
+export type PlanningStackProps = {
+  /** The screen the stack opens with. */
+  initialRouteName: PlanningRouteName;
+  /** The parameters of that first screen. */
+  initialParams?: object;
+};
+
+/** A stack holding every planning route; the app registers it only in a build made for testing them. */
+export function PlanningStack({ initialRouteName, initialParams }: PlanningStackProps) {
+  return (
+    <Stack.Navigator
+      initialRouteName={initialRouteName}
+      screenOptions={stackHeaderOptions}
+      UNSTABLE_router={returnToHeldRoute}
+    >
+      {routeNames.map((name) => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={planningRoutes[name].component}
+          options={{ title: FixedEnglishTexts[planningRoutes[name].title] }}
+          initialParams={name === initialRouteName ? initialParams : undefined}
+        />
+      ))}
+    </Stack.Navigator>
+  );
+}

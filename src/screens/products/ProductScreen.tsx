@@ -1,0 +1,180 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useContext, useLayoutEffect } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { showErrorsAlert } from '../../api/errors';
+import { getProduct, removeProduct } from '../../api/products';
+import type { Product } from '../../api/records';
+import { AuthContext } from '../../auth/AuthContext';
+import { ACTION } from '../../auth/AuthReducer';
+import { useIsConnected } from '../../platform/network';
+import { useLanguage } from '../../texts/LanguageProvider';
+import { CustomButton } from '../../ui/buttons/Buttons';
+import { BACK_LABEL, HeaderButton } from '../../ui/buttons/HeaderButtons';
+import { LoadingView } from '../../ui/LoadingView';
+import { Colors, PageWrapperStyles, Sizes } from '../../ui/theme';
+import { useLoad } from '../../ui/useLoad';
+import { confirmRemoval, showFailureAlert } from '../../ui/views/alerts';
+import { InvalidView } from '../../ui/views/InvalidView';
+import { showToast } from '../../ui/views/showToast';
+import { PriceFormatter } from '../invoices/model/PriceFormatter';
+import { invoiceLines } from './productList';
+
+type ProductParams = { product?: Product };
+
+/** One product with its net and gross price; leads to its form, its removal and a new invoice. */
+export function ProductScreen({ navigation, route }: StackScreenProps<ParamListBase>) {
+  const { state, dispatch } = useContext(AuthContext);
+  const { txt } = useLanguage();
+  const connected = useIsConnected() === true;
+  const { token, id, modifiedProduct } = state;
+  const routeProduct = (route.params as ProductParams | undefined)?.product;
+  const productId = routeProduct?.product_service_id;
+
+  const { data, error } = useLoad(async () => {
+    if (!token || id === null || productId === undefined) throw new Error('No product to fetch');
+    const reply = await getProduct(token, id, productId);
+    if (!reply.data) throw new Error('The product reply holds no product');
+    return reply.data;
+  }, [modifiedProduct, token, id, productId]);
+
+  const product = error ? undefined : (data ?? routeProduct);
+
+  useLayoutEffect(() => {
+    const edit = () => {
+      if (!product) return;
+      if (connected) navigation.push('createproduct', { product });
+      else showErrorsAlert(txt.no_network_connection);
+    };
+    const remove = () => {
+      if (!product || product.product_service_id === undefined || !token || id === null) return;
+      const productId = product.product_service_id;
+      confirmRemoval(
+        {
+          title: txt.delete_product_question,
+          message: txt.delete_product_details,
+          cancel: txt.cancel,
+          ok: txt.ok,
+        },
+        () => {
+          removeProduct(token, id, productId)
+            .then((reply) => {
+              if (!reply.success) return showErrorsAlert(reply);
+              dispatch({ type: ACTION.MODIFIED_PRODUCT, modifiedProduct: Math.random() });
+              showToast(txt.toast_product_removed ?? '');
+              navigation.pop();
+            })
+            .catch((thrown: unknown) =>
+              showFailureAlert(thrown, txt.no_network_connection, txt.error_page_message),
+            );
+        },
+      );
+    };
+    navigation.setOptions({
+      headerLeft: () => (
+        <HeaderButton
+          name="arrow-left"
+          type="feather"
+          accessibilityLabel={BACK_LABEL}
+          onPress={() => navigation.goBack()}
+        />
+      ),
+      headerRight: () => (
+        <View style={styles.headerRight}>
+          <HeaderButton
+            name="trash-2"
+            type="feather"
+            accessibilityLabel={txt.delete_button}
+            onPress={remove}
+          />
+          <HeaderButton name="edit" solid accessibilityLabel={txt.edit} onPress={edit} />
+        </View>
+      ),
+    });
+  }, [navigation, product, connected, txt, token, id, dispatch]);
+
+  if (error) return <InvalidView />;
+  if (!product) return <LoadingView />;
+
+  return (
+    <ScrollView style={PageWrapperStyles.containerNoPadding} contentContainerStyle={styles.content}>
+      <View style={styles.card}>
+        <Text style={styles.heading}>{txt.product_information}</Text>
+        <Labelled label={txt.product_name}>
+          <Text style={styles.name}>{product.name}</Text>
+        </Labelled>
+        {product.description ? (
+          <Labelled label={txt.product_description}>
+            <Text style={styles.value} numberOfLines={5}>
+              {product.description}
+            </Text>
+          </Labelled>
+        ) : null}
+        {product.unit || product.product_code ? (
+          <View style={styles.row}>
+            {product.unit ? (
+              <Labelled label={txt.product_unit}>
+                <Text style={styles.value}>{product.unit}</Text>
+              </Labelled>
+            ) : null}
+            {product.product_code ? (
+              <Labelled label={txt.product_code}>
+                <Text style={styles.value}>{product.product_code}</Text>
+              </Labelled>
+            ) : null}
+          </View>
+        ) : null}
+        <View style={styles.divider} />
+        <View style={styles.row}>
+          <Labelled label={txt.product_net_price}>
+            <Text style={styles.value}>
+              <PriceFormatter price={product.unit_price} />
+            </Text>
+          </Labelled>
+          <Labelled label={txt.product_gross_price} end>
+            <Text style={styles.gross}>
+              <PriceFormatter price={product.gross} />
+            </Text>
+          </Labelled>
+        </View>
+      </View>
+      <View style={styles.actions}>
+        <CustomButton
+          variant="primary"
+          type="rounded"
+          size="md"
+          label={txt.button_invoice}
+          iconName="receipt"
+          iconColor={Colors.white}
+          onPress={() => navigation.push('createinvoice', { products: invoiceLines([product]) })}
+        />
+      </View>
+    </ScrollView>
+  );
+}
+
+function Labelled({ label, end, children }: { label?: string; end?: boolean; children: React.ReactNode }) {
+  return (
+    <View style={[styles.labelled, end && styles.end]}>
+      <Text style={styles.label}>{label}</Text>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: 20, gap: 15 },
+  headerRight: { flexDirection: 'row', alignItems: 'center' },
+  card: { backgroundColor: Colors.white, borderRadius: 10, padding: 20, gap: 15 },
+  heading: { fontSize: Sizes.xl, fontWeight: '500', color: Colors.text_dark },
+  labelled: { gap: 4, flexShrink: 1 },
+  end: { alignItems: 'flex-end' },
+  label: { fontSize: Sizes.md, color: Colors.text_muted },
+  name: { fontSize: Sizes.xl, color: Colors.primary },
+  value: { fontSize: Sizes.lg, color: Colors.text_dark },
+  gross: { fontSize: Sizes.xl, fontWeight: '700', color: Colors.text_dark },
+  row: { flexDirection: 'row', justifyContent: 'space-between', gap: 20 },
+  divider: { height: 1, backgroundColor: Colors.borderDarkColor },
+  actions: { alignItems: 'flex-end' },
+});
