@@ -205,6 +205,36 @@ describe('saving', () => {
   });
 });
 
+describe('payments', () => {
+  const paymentButton = () => screen.getByRole('button', { name: 'PAYMENT' });
+
+  test('are not offered while the total is 0', async () => {
+    await open({ name: 'createinvoice', params: { company: await firstCompany() } });
+    expect(paymentButton().props.accessibilityState).toMatchObject({ disabled: true });
+  });
+
+  test('confirmed in the editor, they are sent with the invoice as numbers without their temporary ids', async () => {
+    const [product] = await serviceData('/products');
+    await open({
+      name: 'createinvoice',
+      params: { company: await firstCompany(), products: [{ product, quantity: 1 }] },
+    });
+    expect(paymentButton().props.accessibilityState).toMatchObject({ disabled: false });
+    fireEvent.press(paymentButton());
+    press('Add payment');
+    press('Confirm records');
+
+    await act(async () => press('New invoice'));
+    await waitFor(() => expect(posts()).toHaveLength(1));
+    const [payment] = posts()[0].body!.invoice_payments;
+    expect(payment).toEqual({
+      amount: expect.any(Number),
+      payment_date: expect.stringMatching(/^\d{4}-\d\d-\d\d$/),
+    });
+    expect(payment.amount).toBeGreaterThan(0);
+  });
+});
+
 describe('while the user edits', () => {
   test('a refocus renews the lists but keeps the lines the user changed', async () => {
     const [first, second] = await serviceData('/products');

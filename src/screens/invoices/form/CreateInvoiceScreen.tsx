@@ -1,7 +1,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { CheckBox } from '@rneui/themed';
-import { useContext, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Controller, useForm, useWatch } from 'react-hook-form';
 import { StyleSheet, Text, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
@@ -35,7 +35,6 @@ import { addDays, dayBefore, getDate } from './formDates';
 import {
   TAX_INVOICE,
   invoiceTypes,
-  sortItems,
   updateInvoiceNumbers,
   type Choice,
   type CustomerChoice,
@@ -86,7 +85,6 @@ export function CreateInvoiceScreen({ navigation, route }: StackScreenProps<Para
   const isTax = values.invoiceType?.id === TAX_INVOICE;
   const lines = values.lines ?? [];
   const totals = safeTotals(lines, isTax);
-  const products = useMemo(() => sortItems(options?.products ?? []), [options?.products]);
 
   const [typeChosen, setTypeChosen] = useState(false);
   const title = edited
@@ -462,7 +460,7 @@ export function CreateInvoiceScreen({ navigation, route }: StackScreenProps<Para
             isTax={isTax}
             showTax={isTax}
             taxes={options.taxes}
-            products={products}
+            products={options.products}
             currency={options.defaultCurrency}
             onSelect={handleLine}
             onRemove={handleRemoveLine}

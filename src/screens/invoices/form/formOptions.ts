@@ -2,6 +2,7 @@
 import type { Product, Project } from '../../../api/records';
 import type { RecordId } from '../../../api/types';
 import type { TextTable } from '../../../texts/types';
+import { sortByName } from '../../../ui/sortByName';
 import {
   NO_CHOICE_ID,
   type CustomerOption,
@@ -76,21 +77,8 @@ export function updateInvoiceNumbers(
   return [...ofType.filter((n) => n.is_default), ...ofType.filter((n) => !n.is_default)];
 }
 
-const compareNames = (() => {
-  try {
-    const collator = new Intl.Collator();
-    return (a: { name?: string }, b: { name?: string }) => collator.compare(a.name ?? '', b.name ?? '');
-  } catch {
-    return (a: { name?: string }, b: { name?: string }) => (a.name ?? '').localeCompare(b.name ?? '');
-  }
-})();
-
-/** A copy sorted by name, in the locale's order. */
-export const sortItems = <T extends { name?: string }>(items: readonly T[]): T[] =>
-  [...items].sort(compareNames);
-
 export const sortCustomers = (customers: readonly CustomerOption[]): CustomerChoice[] =>
-  sortItems(customers.map((customer) => ({ ...customer, id: customer.contact_id })));
+  sortByName(customers.map((customer) => ({ ...customer, id: customer.contact_id })));
 
 function listOf<T>(value: T[] | null | undefined, name: string): T[] {
   if (!Array.isArray(value)) throw new Error(`The invoice parameters lack ${name}`);
@@ -114,7 +102,7 @@ export function toFormOptions(params: InvoiceParams | undefined, txt: TextTable)
       paymentTermChoice(days, txt),
     ),
     defaultPaymentTerm: params.default_payment_date_in_days,
-    products: sortItems(optionalList(params.products)),
+    products: sortByName(optionalList(params.products)),
     defaultBankAccountNumber: params.default_bank_account_number ?? '',
   };
 }
