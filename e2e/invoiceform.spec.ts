@@ -1,7 +1,10 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './harness';
+import { formatPriceText } from '../src/screens/invoices/model/priceFormat';
 import { headerTitle, mintToken, startSignedIn } from './session';
+
+const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 type Rec = Record<string, any>;
 
@@ -96,6 +99,10 @@ test('a tax invoice for a company with a product, a typed line with discount and
   const save = button(page, 'New invoice');
   await scrollTo(page, save);
   await expect(page.getByText('Subtotal')).toBeVisible();
+  const shownTotal = await page
+    .getByText('Total', { exact: true })
+    .locator('xpath=following-sibling::*[1]')
+    .textContent();
   await save.click();
 
   await expect(page.getByText('Invoice created successfully')).toBeVisible();
@@ -110,6 +117,10 @@ test('a tax invoice for a company with a product, a typed line with discount and
       { name: 'Site visit', quantity: 2, unit: 'h', unit_price: 100, discount: 10 },
     ],
   });
+  // The form showed the total the service computed, and beside it the amount in the chosen currency.
+  const { regional_preferences: preferences } = await serviceData(page, '');
+  const serviceTotal = formatPriceText(stored.total_value, params.default_currency, preferences);
+  expect(shownTotal).toMatch(new RegExp(`^${escaped(serviceTotal)} \\(.+\\)$`));
   // The detail of the new invoice, above the section's list.
   await expect(page.getByText(stored.number).first()).toBeVisible();
 });
