@@ -6,12 +6,7 @@ import { Controller, useForm, useWatch } from 'react-hook-form';
 import { StyleSheet, Text, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 
-import { getCompany, getContact } from '../../../api/customers';
-import { showErrorsAlert } from '../../../api/errors';
-import { addInvoice, editInvoice, getCurrency } from '../../../api/invoices';
-import { ACTION, AuthContext } from '../../../auth/AuthContext';
-import type { AuthToken } from '../../../auth/types';
-import { openInSection } from '../../../navigation/sectionNavigation';
+import { AuthContext } from '../../../auth/AuthContext';
 import { useIsConnected } from '../../../platform/network';
 import { useLanguage } from '../../../texts/LanguageProvider';
 import { CustomButton } from '../../../ui/buttons/Buttons';
@@ -22,9 +17,7 @@ import { LoadingView } from '../../../ui/LoadingView';
 import { OverlayInputPicker } from '../../../ui/pickers/OverlayInputPicker';
 import { Colors, Sizes } from '../../../ui/theme';
 import { useLoad } from '../../../ui/useLoad';
-import { showFailureAlert } from '../../../ui/views/alerts';
 import { InvalidView } from '../../../ui/views/InvalidView';
-import { showToast } from '../../../ui/views/showToast';
 import { OverlayInvoiceItemForm } from '../items/OverlayInvoiceItemForm';
 import type { Invoice, InvoiceLine } from '../model/records';
 import { calculateTotals, type Totals } from '../model/totals';
@@ -32,18 +25,14 @@ import { OverlayPayment } from '../payments/OverlayPayment';
 import { AdvancedOptions } from './AdvancedOptions';
 import { CustomerField } from './CustomerField';
 import { addDays, dayBefore, getDate } from './formDates';
-import {
-  TAX_INVOICE,
-  invoiceTypes,
-  updateInvoiceNumbers,
-  type Choice,
-  type CustomerChoice,
-  type TypeChoice,
-} from './formOptions';
+import { TAX_INVOICE, invoiceTypes, updateInvoiceNumbers, type Choice, type TypeChoice } from './formOptions';
 import { newLine, type FormLine, type InvoiceFormParams, type InvoiceFormValues } from './formValues';
 import { InvoiceTotals } from './InvoiceTotals';
-import { toBody } from './invoiceBody';
-import { fetchParams } from './loadInvoiceForm';
+import { fetchParams, sessionOf } from './loadInvoiceForm';
+import { withStoredLine, withoutLine } from './lineList';
+import { useInvoiceSave } from './useInvoiceSave';
+import { useFormRequests } from './useFormRequests';
+import { formView } from './formView';
 
 const NO_TOTALS: Totals = { total: 0, subtotal: 0, tax: 0 };
 /** The form scrolls to a line just added once it is drawn. */
@@ -64,8 +53,8 @@ const dateIcon = { iconName: 'calendar-alt', iconType: 'font-awesome-5' };
 export function CreateInvoiceScreen({ navigation, route }: StackScreenProps<ParamListBase>) {
   const params = (route.params ?? {}) as InvoiceFormParams;
   const edited: Invoice | undefined = params.invoice;
-  const { state, dispatch } = useContext(AuthContext);
-  const session = { token: state.token as AuthToken, userId: state.id ?? '' };
+  const { state } = useContext(AuthContext);
+  const session = sessionOf(state);
   const { txt } = useLanguage();
   const isConnected = useIsConnected();
 
@@ -99,64 +88,7 @@ export function CreateInvoiceScreen({ navigation, route }: StackScreenProps<Para
         : txt.add_bill_button
       : txt.new_invoice_screen_title;
 
-  // Saves: the ref answers at once, so a second tap sends nothing while the first save runs.
-  const saving = useRef(false);
-  const [saveBusy, setSaveBusy] = useState(false);
-  const submit = useRef<() => void>(() => {});
-
-  const showDetail = (invoice: Invoice | undefined) => {
-    const detail = { invoice };
-    // An edit returns to the detail it was opened from, so that Back never lands on the form again.
-    if (edited && navigation.getState().routes.some((held) => held.name === 'invoice')) {
-      navigation.navigate('invoice', detail);
-    } else {
-      if (!edited) navigation.goBack();
-      openInSection(navigation, 'Invoices', 'invoice', detail);
-    }
-  };
-
-  const handleFormSubmit = async () => {
-    if (saving.current) return;
-    if (isConnected === false) {
-      showErrorsAlert(txt.no_network_connection);
-      return;
-    }
-    saving.current = true;
-    setSaveBusy(true);
-    let saved = false;
-    try {
-      const body = toBody(getValues(), edited);
-      const reply = edited
-        ? await editInvoice(session.token, session.userId, body)
-        : await addInvoice(session.token, session.userId, body);
-      if (!reply.success) {
-        showErrorsAlert(reply);
-        return;
-      }
-      saved = true;
-      dispatch({ type: ACTION.MODIFIED_INVOICE, modifiedInvoice: Math.random() });
-      if (body.save_new_products) dispatch({ type: ACTION.MODIFIED_PRODUCT, modifiedProduct: Math.random() });
-      const toast = edited
-        ? body.is_tax_invoice
-          ? txt.toast_invoice_edited_successfully
-          : txt.toast_bill_edited_successfully
-        : body.is_tax_invoice
-          ? txt.toast_invoice_created_successfully
-          : txt.toast_bill_created_successfully;
-      if (!edited) showToast(toast ?? '');
-      showDetail(reply.data);
-      if (edited) showToast(toast ?? '');
-    } catch (error) {
-      showFailureAlert(error, txt.no_network_connection, txt.error_page_message);
-    } finally {
-      // After a save that went through the screen is leaving: it stays closed to further saves.
-      if (!saved) saving.current = false;
-      setSaveBusy(false);
-    }
-  };
-  useEffect(() => {
-    submit.current = () => void handleFormSubmit();
-  });
+  const { saveBusy, submit } = useInvoiceSave({ navigation, edited, getValues, isConnected });
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -172,9 +104,9 @@ export function CreateInvoiceScreen({ navigation, route }: StackScreenProps<Para
           onPress={() => navigation.goBack()}
         />
       ),
-      headerRight: () => <HeaderSaveButton accessibilityLabel={txt.save} onPress={() => submit.current()} />,
+      headerRight: () => <HeaderSaveButton accessibilityLabel={txt.save} onPress={submit} />,
     });
-  }, [navigation, title, txt.save]);
+  }, [navigation, title, txt.save, submit]);
 
   // A reconnect while the first load or a save has not finished loads again.
   const busy = loaded.busy || saveBusy;
@@ -196,46 +128,7 @@ export function CreateInvoiceScreen({ navigation, route }: StackScreenProps<Para
     void reload();
   }, [returnedCustomer, setValue, reload]);
 
-  // The latest customer pick and the latest rate request win; an answer for an older one is dropped.
-  const customerRequest = useRef(0);
-  const handleCustomer = async (choice?: CustomerChoice) => {
-    if (!choice) return;
-    const ticket = ++customerRequest.current;
-    try {
-      const fetch = choice.contact_type === 'COMPANY' ? getCompany : getContact;
-      const reply = await fetch(session.token, session.userId, choice.contact_id);
-      if (ticket === customerRequest.current) setValue('customer', reply.data ?? undefined);
-    } catch {
-      // The customer stays as it was.
-    }
-  };
-
-  const rateRequest = useRef(0);
-  const askRate = async (code: string) => {
-    const ticket = ++rateRequest.current;
-    try {
-      const rate = await getCurrency(
-        session.token,
-        session.userId,
-        code,
-        dayBefore(getValues('invoiceDate')),
-      );
-      if (ticket !== rateRequest.current || getValues('currency')?.id !== code) return;
-      const known = rate !== undefined && rate !== 0;
-      setValue('rateKnown', known);
-      setValue('currencyRate', known ? String(rate) : '');
-    } catch {
-      // A failed request changes nothing.
-    }
-  };
-  const handleCurrency = (choice?: Choice<string>) => {
-    if (!choice) return;
-    setValue('currency', choice);
-    // No rate of the former currency may stay while the new one is asked.
-    setValue('currencyRate', '');
-    setValue('rateKnown', false);
-    void askRate(choice.id);
-  };
+  const { handleCustomer, handleCurrency, askRate } = useFormRequests(session, { getValues, setValue });
 
   const handleType = (choice?: TypeChoice) => {
     if (!choice || !options) return;
@@ -263,31 +156,21 @@ export function CreateInvoiceScreen({ navigation, route }: StackScreenProps<Para
     clearTimeout(scrollTimer.current);
     scrollTimer.current = setTimeout(() => scroll.current?.scrollToEnd(), SCROLL_DELAY_MS);
   };
-  const handleLine = (stored?: InvoiceLine) => {
-    setValue(
-      'lines',
-      getValues('lines').map((line) =>
-        stored && line.id === stored.id
-          ? { ...line, ...stored, placeholder: false }
-          : line.visible
-            ? { ...line, visible: false }
-            : line,
-      ),
-    );
-  };
+  const handleLine = (stored?: InvoiceLine) => setValue('lines', withStoredLine(getValues('lines'), stored));
   const handleRemoveLine = (removed: InvoiceLine) =>
-    setValue(
-      'lines',
-      getValues('lines').filter((line) => line.id !== removed.id),
-    );
+    setValue('lines', withoutLine(getValues('lines'), removed));
 
   const [paymentsOpen, setPaymentsOpen] = useState(false);
 
-  const errorShown = loaded.error !== undefined && !loaded.busy;
-  if (!ready || !options || errorShown || (isConnected !== true && busy)) {
-    if (!errorShown && isConnected === true) return <LoadingView />;
-    if (isConnected !== true && busy) return <InvalidView message={txt.error_no_network_connection} />;
-    if (!errorShown) return <LoadingView />;
+  const view = formView({
+    ready: ready && options !== undefined,
+    failed: loaded.error !== undefined && !loaded.busy,
+    isConnected,
+    busy,
+  });
+  if (view === 'loading') return <LoadingView />;
+  if (view === 'offline') return <InvalidView message={txt.error_no_network_connection} />;
+  if (view === 'failed' || !options) {
     return (
       <View style={styles.failed}>
         <InvalidView message={txt.default_error_msg} />
@@ -350,7 +233,7 @@ export function CreateInvoiceScreen({ navigation, route }: StackScreenProps<Para
         <CustomerField
           customers={options.customers}
           customer={values.customer}
-          onPick={(choice) => void handleCustomer(choice)}
+          onPick={handleCustomer}
           offline={isConnected === false}
           navigation={navigation}
         />
@@ -435,7 +318,7 @@ export function CreateInvoiceScreen({ navigation, route }: StackScreenProps<Para
                 variant="link"
                 iconName="refresh"
                 label={`${txt.add_invoice_update_currency_rate}: ${dayBefore(values.invoiceDate)}`}
-                onPress={() => values.currency && void askRate(values.currency.id)}
+                onPress={() => values.currency && askRate(values.currency.id)}
               />
             ) : null}
           </>
@@ -498,7 +381,7 @@ export function CreateInvoiceScreen({ navigation, route }: StackScreenProps<Para
           iconType="feather"
           iconColor={Colors.white}
           label={saveLabel}
-          onPress={() => submit.current()}
+          onPress={submit}
         />
       </KeyboardAwareScrollView>
       <OverlayPayment

@@ -2,6 +2,7 @@
 import { getCompany, getContact } from '../../../api/customers';
 import { getCurrency, getInvoice, getInvoiceParams } from '../../../api/invoices';
 import type { UserId } from '../../../api/types';
+import type { AuthState } from '../../../auth/AuthReducer';
 import type { AuthToken } from '../../../auth/types';
 import type { TextTable } from '../../../texts/types';
 import type { Invoice } from '../model/records';
@@ -21,7 +22,13 @@ export interface LoadedForm {
   start?: InvoiceFormValues;
 }
 
-type Session = { token: AuthToken; userId: UserId };
+export type Session = { token: AuthToken; userId: UserId };
+
+/** The signed-in user's token and id, which every call of the form sends. */
+export const sessionOf = (state: Pick<AuthState, 'token' | 'id'>): Session => ({
+  token: state.token as AuthToken,
+  userId: state.id ?? '',
+});
 
 /** The stored customer: a company of that id, else a contact person. */
 async function storedCustomer({ token, userId }: Session, customerId: number): Promise<Customer | undefined> {
