@@ -171,6 +171,18 @@ describe('saving', () => {
     );
   });
 
+  test('an invoice made out to a contact person opens with that person as the customer', async () => {
+    const summaries: Rec[] = await serviceData('/invoices');
+    const invoices = await Promise.all(
+      summaries.slice(0, 30).map((s) => serviceData(`/invoices/${s.invoice_id}`)),
+    );
+    const invoice = invoices.find((candidate) => candidate.customer_type === 'CONTACT');
+    const person = await serviceData(`/contacts/${invoice.customer_id}`);
+    await open({ name: 'revenues' }, { name: 'createinvoice', params: { invoice } });
+
+    expect(screen.getByText(`${person.name} ${person.last_name ?? ''}`)).toBeTruthy();
+  });
+
   test('offline, a save shows the no-network alert and sends nothing', async () => {
     networkFake.setConnected(false);
     await open({ name: 'createinvoice', params: { company: await firstCompany() } });

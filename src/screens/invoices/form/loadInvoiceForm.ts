@@ -30,10 +30,14 @@ export const sessionOf = (state: Pick<AuthState, 'token' | 'id'>): Session => ({
   userId: state.id ?? '',
 });
 
-/** The stored customer: a company of that id, else a contact person. */
+/**
+ * The stored customer: a company of that id, else a contact person. A company request that fails (the
+ * service answers an id of a contact person as an unknown company) falls back to the contact person too;
+ * only the contact request's failure fails the load.
+ */
 async function storedCustomer({ token, userId }: Session, customerId: number): Promise<Customer | undefined> {
-  const company = await getCompany(token, userId, customerId);
-  if (company.data) return company.data;
+  const company = await getCompany(token, userId, customerId).catch(() => undefined);
+  if (company?.data) return company.data;
   return (await getContact(token, userId, customerId)).data ?? undefined;
 }
 
