@@ -183,6 +183,28 @@ describe('saving', () => {
     expect(screen.getByText(`${person.name} ${person.last_name ?? ''}`)).toBeTruthy();
   });
 
+  test('a customer handed back by the customer form becomes the customer, and an edit stays an edit', async () => {
+    const summary = (await serviceData('/invoices')).find((entry: Rec) => entry.number !== '');
+    const invoice = await serviceData(`/invoices/${summary.invoice_id}`);
+    const company = (await serviceData('/companies')).find((c: Rec) => c.contact_id !== invoice.customer_id);
+    await open({ name: 'revenues' }, { name: 'createinvoice', params: { invoice } });
+
+    act(() => navigation.navigate('Invoices', { screen: 'createcompany', params: { fromInvoice: true } }));
+    act(() => navigation.navigate('Invoices', { screen: 'createinvoice', params: { customer: company } }));
+    await waitFor(() => expect(screen.getByText(`${company.name} `)).toBeTruthy());
+    await waitFor(() =>
+      expect(sent.filter((r) => r.path === '/create-params/invoice').length).toBeGreaterThan(1),
+    );
+
+    await act(async () => press(invoice.is_tax_invoice ? 'Save invoice' : 'Save bill'));
+    await waitFor(() => expect(posts()).toHaveLength(1));
+    expect(posts()[0]).toMatchObject({
+      method: 'PUT',
+      path: `/invoices/${invoice.invoice_id}`,
+      body: { customer_id: company.contact_id },
+    });
+  });
+
   test('offline, a save shows the no-network alert and sends nothing', async () => {
     networkFake.setConnected(false);
     await open({ name: 'createinvoice', params: { company: await firstCompany() } });

@@ -52,7 +52,10 @@ const dateIcon = { iconName: 'calendar-alt', iconType: 'font-awesome-5' };
 /** The invoice and bill form: a new document, or with the route's `invoice`, an edit of a stored one. */
 export function CreateInvoiceScreen({ navigation, route }: StackScreenProps<ParamListBase>) {
   const params = (route.params ?? {}) as InvoiceFormParams;
-  const edited: Invoice | undefined = params.invoice;
+  // A customer form coming back replaces the parameters with its `customer`: what the form was opened
+  // with (the invoice of an edit above all) is kept from the first render.
+  const [opened] = useState(params);
+  const edited: Invoice | undefined = opened.invoice;
   const { state } = useContext(AuthContext);
   const session = sessionOf(state);
   const { txt } = useLanguage();
@@ -61,7 +64,7 @@ export function CreateInvoiceScreen({ navigation, route }: StackScreenProps<Para
   // The starting values are built by the first load that completes; later loads refresh the lists only.
   const [start, setStart] = useState<InvoiceFormValues>();
   const { control, getValues, setValue } = useForm<InvoiceFormValues>({ values: start });
-  const loaded = useLoad(() => fetchParams(session, params, txt, start === undefined), [state, txt], {
+  const loaded = useLoad(() => fetchParams(session, opened, txt, start === undefined), [state, txt], {
     onFocus: true,
     onError: () => console.log('blad w fetchParams'),
   });
