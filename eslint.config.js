@@ -10,6 +10,7 @@ module.exports = defineConfig([
     ignores: [
       '**/*.json',
       'dist/*',
+      'dist-planning/*',
       'node_modules/*',
       'test-results/*',
       'playwright-report/*',

@@ -6,7 +6,9 @@ import { AuthContext } from '../auth/AuthContext';
 import { LoginScreen } from '../auth/LoginScreen';
 import { userAuthenticated } from '../auth/token';
 import { AppNavigator } from '../navigation/AppNavigator';
+import { keepTextsLeftToRight } from '../platform/textDirection';
 import { AppTheme } from '../ui/theme';
+import { linking } from './linking';
 import { getUserFromStorage } from './restoreUser';
 import { SplashScreen } from './SplashScreen';
 
@@ -14,6 +16,8 @@ import { SplashScreen } from './SplashScreen';
 export function NavigationContainer() {
   const { state, dispatch } = useContext(AuthContext);
   const [loading, setLoading] = useState(true);
+
+  useEffect(keepTextsLeftToRight, []);
 
   useEffect(() => {
     void getUserFromStorage(dispatch, () => setLoading(false));
@@ -23,7 +27,7 @@ export function NavigationContainer() {
   return (
     <ThemeProvider theme={AppTheme}>
       {userAuthenticated(state.token) ? (
-        <NavigationRoot>
+        <NavigationRoot linking={linking}>
           <AppNavigator />
         </NavigationRoot>
       ) : (

@@ -1,4 +1,4 @@
-import { useCallback, useContext, useMemo, useState } from 'react';
+import { useCallback, useContext, useMemo, useRef, useState } from 'react';
 
 import {
   makeSignInRedirectUri,
@@ -17,6 +17,12 @@ import {
 import { AppConfig } from './config';
 import { signInEndpoints, signInRequestConfig, signUpEndpoints } from './signInRequests';
 import { setUser } from './storage';
+
+/**
+ * A press that comes while the last browser step is still running waits for it this long at most. On
+ * the web build the app notices a closed sign-in window only at its next check, up to a second later.
+ */
+export const REOPEN_WAIT_MS = 2_000;
 
 /** One of the two requests: ready once it can be opened. */
 export type LoginRequest = { ready: boolean; start: () => void };
@@ -43,19 +49,39 @@ export function useLogin(): LoginFlow {
   const [busy, setBusy] = useState(false);
   const [error, setError] = useState<string>();
 
+  // The browser step that runs now; only one can run at a time.
+  const browserStep = useRef<Promise<SignInResult | null> | null>(null);
+  const [waiting, setWaiting] = useState(false);
+
+  const openBrowser = useCallback((prompt: SignInRequestHandle['prompt']) => {
+    const step = prompt().catch((failure: unknown) => {
+      // The browser could not be opened (a blocked popup, say): the user may press again.
+      console.log('The sign-in page could not be opened: ' + messageOf(failure));
+      return null;
+    });
+    browserStep.current = step;
+    void step.then(() => {
+      if (browserStep.current === step) browserStep.current = null;
+    });
+    return step;
+  }, []);
+
   const start = useCallback(
     async ({ request, prompt }: SignInRequestHandle) => {
       if (!request) return;
-      let result: SignInResult;
-      try {
-        result = await prompt();
-      } catch (failure) {
-        // The browser could not be opened (a blocked popup, say): the user may press again.
-        console.log('The sign-in page could not be opened: ' + messageOf(failure));
-        return;
+      const earlier = browserStep.current;
+      if (earlier) {
+        // The window was closed a moment ago: the buttons show as busy until the step has noticed it,
+        // then the press opens the window after all, unless it came long before.
+        const pressedAt = Date.now();
+        setWaiting(true);
+        const earlierResult = await earlier;
+        setWaiting(false);
+        if (earlierResult?.type === 'success' || Date.now() - pressedAt > REOPEN_WAIT_MS) return;
       }
+      const result = await openBrowser(prompt);
       // Only a success leads anywhere, and only when it answers this very request.
-      if (result.type !== 'success' || result.params.state !== request.state) return;
+      if (result?.type !== 'success' || result.params.state !== request.state) return;
       const answer = result.params;
 
       setBusy(true);
@@ -74,12 +100,12 @@ export function useLogin(): LoginFlow {
       }
       setBusy(false);
     },
-    [dispatch, redirectUri],
+    [dispatch, redirectUri, openBrowser],
   );
 
   return {
-    signIn: { ready: signIn.request !== null, start: () => void start(signIn) },
-    signUp: { ready: signUp.request !== null, start: () => void start(signUp) },
+    signIn: { ready: signIn.request !== null && !waiting, start: () => void start(signIn) },
+    signUp: { ready: signUp.request !== null && !waiting, start: () => void start(signUp) },
     busy,
     error,
   };

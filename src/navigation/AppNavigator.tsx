@@ -3,6 +3,7 @@ import { useContext } from 'react';
 import { Modal } from 'react-native';
 
 import { AuthContext } from '../auth/AuthContext';
+import { useBlockBrowserBack } from '../platform/browserBack';
 import { useLanguage } from '../texts/LanguageProvider';
 import { DrawerNavigator } from './DrawerNavigator';
 import { isLockShown } from './lock';
@@ -19,13 +20,15 @@ export function AppNavigator() {
   const { state } = useContext(AuthContext);
   const { txt } = useLanguage();
   const handleLocalAuth = useScreenLock(txt.unlock ?? '');
+  const lockShown = isLockShown(state);
+  useBlockBrowserBack(lockShown);
 
   return (
     <>
       <RootStack.Navigator screenOptions={{ headerShown: false }}>
         <RootStack.Screen name="Home" component={DrawerNavigator} />
       </RootStack.Navigator>
-      <Modal animationType="slide" transparent visible={isLockShown(state)} onRequestClose={stayLocked}>
+      <Modal animationType="slide" transparent visible={lockShown} onRequestClose={stayLocked}>
         <LockedScreen onButtonPress={handleLocalAuth} />
       </Modal>
     </>

@@ -35,11 +35,15 @@ export function CustomDrawerContent({ data, ...drawerProps }: CustomDrawerConten
         </View>
         <View style={styles.user}>
           {data ? <UserPicture data={data} /> : null}
-          <View>
-            <Text style={[styles.name, styles.bold]} testID="drawer-user-name">
+          <View style={styles.names}>
+            <Text style={[styles.name, styles.bold]} numberOfLines={2} testID="drawer-user-name">
               {name}
             </Text>
-            {lastName ? <Text style={styles.name}>{lastName}</Text> : null}
+            {lastName ? (
+              <Text style={styles.name} numberOfLines={2}>
+                {lastName}
+              </Text>
+            ) : null}
           </View>
         </View>
       </View>
@@ -70,6 +74,8 @@ const styles = StyleSheet.create({
   title: { fontWeight: 'bold', fontSize: Sizes.xl, color: Colors.text_dark },
   user: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   avatar: { width: 48, height: 48, borderRadius: 12 },
+  // A long name wraps, and ends in an ellipsis after two lines, inside the drawer.
+  names: { flex: 1 },
   name: { fontSize: 16, color: Colors.text_dark },
   bold: { fontWeight: 'bold' },
   sections: { paddingTop: 8 },

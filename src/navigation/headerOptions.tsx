@@ -6,8 +6,11 @@ import { useLanguage } from '../texts/LanguageProvider';
 import { HeaderDrawerButton } from '../ui/buttons/HeaderButtons';
 import { Colors } from '../ui/theme';
 
-/** The header every section's stack shares. */
+/** The options every section's stack shares: its header and its cards. */
 export const stackHeaderOptions: StackNavigationOptions = {
+  // Each card fills the window and no more, so a screen's own scroll view scrolls its content as on the
+  // phones; on the web a card otherwise grows with its content and leaves the scrolling to the page.
+  cardStyle: { flex: 1 },
   headerStyle: {
     backgroundColor: Colors.white,
     height: 70 + (StatusBar.currentHeight ?? 0),

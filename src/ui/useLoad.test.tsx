@@ -127,3 +127,29 @@ test('with clearOnTrigger a signal shows the loading view, a marked pull keeps t
   await act(async () => pending[2].resolve('fresh'));
   expect(screen.getByText('fresh still')).toBeTruthy();
 });
+
+test('without clearOnTrigger a signal keeps the data, unless clearNext marked the load', async () => {
+  const { load, pending } = controlledLoad();
+  const signal: { change?: () => void } = {};
+  function Probe() {
+    const [value, setValue] = useState(0);
+    signal.change = () => setValue((previous) => previous + 1);
+    seen.current = useLoad(load, [value]);
+    return <Text>{seen.current.data ?? '-'}</Text>;
+  }
+  const Stack = createStackNavigator();
+  renderSignedIn(
+    <Stack.Navigator>
+      <Stack.Screen name="probe" component={Probe} />
+    </Stack.Navigator>,
+  );
+  await act(async () => pending[0].resolve('rows'));
+  act(() => signal.change!());
+  expect(screen.getByText('rows')).toBeTruthy();
+  await act(async () => pending[1].resolve('rows'));
+  act(() => {
+    seen.current!.clearNext();
+    signal.change!();
+  });
+  expect(screen.getByText('-')).toBeTruthy();
+});

@@ -49,6 +49,8 @@ export type Load<T> = {
    * lists whose pull only signals that their records changed.
    */
   pullNext: () => void;
+  /** Marks the load that the next trigger starts as one that shows the loading view in place of the data. */
+  clearNext: () => void;
 };
 
 /** Whether a failure is the transport's own offline failure, shown with the no-network text. */
@@ -75,7 +77,7 @@ export function useLoad<T>(
   const [error, setError] = useState<unknown>();
 
   const latest = useRef(0);
-  const pullMarked = useRef(false);
+  const nextMode = useRef<LoadMode>(undefined);
   const mounted = useRef(true);
   const current = useRef({ load, onError });
   useEffect(() => {
@@ -113,20 +115,23 @@ export function useLoad<T>(
   }, []);
 
   const pullNext = useCallback(() => {
-    pullMarked.current = true;
+    nextMode.current = 'pull';
     setRefreshing(true);
+  }, []);
+  const clearNext = useCallback(() => {
+    nextMode.current = 'clear';
   }, []);
 
   const focused = useIsFocused();
   const active = !onFocus || focused;
   useEffect(() => {
     if (!active) return;
-    const mode = pullMarked.current ? 'pull' : clearOnTrigger ? 'clear' : 'keep';
-    pullMarked.current = false;
+    const mode = nextMode.current ?? (clearOnTrigger ? 'clear' : 'keep');
+    nextMode.current = undefined;
     void reload(mode);
     // The caller's list decides when to load again; `load` itself is read from the latest render.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [active, reload, clearOnTrigger, ...deps]);
 
-  return { data, setData, busy, refreshing, error, reload, pullNext };
+  return { data, setData, busy, refreshing, error, reload, pullNext, clearNext };
 }

@@ -3,6 +3,9 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
 import type { FixedTextKey } from '../../texts/fixedEnglish';
+import { ProjectsScreen as ProjectPageScreen } from '../../screens/timetracker/project/ProjectsScreen';
+import { ProjectsScreen as ProjectListScreen } from '../../screens/timetracker/projects/ProjectsScreen';
+import { WatchScreen } from '../../screens/timetracker/WatchScreen';
 import { PlaceholderScreen } from '../PlaceholderScreen';
 
 type PlanningRoute = {
@@ -23,9 +26,9 @@ export const planningRoutes = {
   createtask: { component: PlaceholderScreen, title: 'new_issue_screen_title' },
   todos: { component: PlaceholderScreen, title: 'title_todos' },
   createtodo: { component: PlaceholderScreen, title: 'title_create_todo' },
-  watch: { component: PlaceholderScreen, title: 'title_timetracker' },
-  projects: { component: PlaceholderScreen, title: 'title_projects' },
-  Project: { component: PlaceholderScreen, title: 'title_project' },
+  watch: { component: WatchScreen, title: 'title_timetracker' },
+  projects: { component: ProjectListScreen, title: 'title_projects' },
+  Project: { component: ProjectPageScreen, title: 'title_project' },
 } satisfies Record<string, PlanningRoute>;
 
 export type PlanningRouteName = keyof typeof planningRoutes;

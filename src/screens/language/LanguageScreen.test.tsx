@@ -64,9 +64,9 @@ describe('LanguageScreen', () => {
   it('puts the drawer button at the left of the header', async () => {
     await renderScreen();
     const { headerLeft } = navigation.setOptions.mock.calls[0][0] as { headerLeft: () => ReactElement };
-    render(headerLeft());
+    render(<LanguageProvider>{headerLeft()}</LanguageProvider>);
     await act(async () => {});
-    fireEvent.press(screen.getByRole('button'));
+    fireEvent.press(screen.getByRole('button', { name: 'Show menu' }));
     expect(navigation.dispatch).toHaveBeenCalledWith(DrawerActions.openDrawer());
   });
 });

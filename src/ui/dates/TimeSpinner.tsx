@@ -5,12 +5,12 @@ import { StyleSheet } from 'react-native';
 import { osName } from '../../platform/device';
 import type { TimeSpinnerProps } from './controlTypes';
 
-/** The platform's 24-hour time spinner; on iOS it sits in a card that only a choice closes. */
-export function TimeSpinner({ value, onChange }: TimeSpinnerProps) {
+/** The platform's 24-hour time (or day) spinner; on iOS it sits in a card that only a choice closes. */
+export function TimeSpinner({ value, mode = 'time', onChange }: TimeSpinnerProps) {
   const spinner = (
     <DateTimePicker
       value={value}
-      mode="time"
+      mode={mode}
       display="spinner"
       is24Hour
       textColor="black"

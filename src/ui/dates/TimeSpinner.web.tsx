@@ -5,26 +5,50 @@ import { StyleSheet } from 'react-native';
 
 import type { TimeSpinnerProps } from './controlTypes';
 
+/** How the browser's input writes a value of each mode, and how a typed value moves the starting one. */
+const inputs = {
+  time: {
+    format: 'HH:mm',
+    apply: (value: Date, typed: string) => {
+      const [hour, minute] = typed.split(':').map((part) => parseInt(part, 10));
+      return Number.isFinite(hour) && Number.isFinite(minute)
+        ? dayjs(value).hour(hour).minute(minute).toDate()
+        : undefined;
+    },
+  },
+  date: {
+    format: 'YYYY-MM-DD',
+    apply: (value: Date, typed: string) => {
+      const [year, month, day] = typed.split('-').map((part) => parseInt(part, 10));
+      return Number.isFinite(year) && Number.isFinite(month) && Number.isFinite(day)
+        ? dayjs(value)
+            .year(year)
+            .month(month - 1)
+            .date(day)
+            .toDate()
+        : undefined;
+    },
+  },
+};
+
 /**
- * The browser's time input in a card: the time typed in it is reported when the card is left or on Enter;
- * leaving it untouched gives the starting value back.
+ * The browser's time (or date) input in a card: the value typed in it is reported when the card is left or
+ * on Enter; leaving it untouched gives the starting value back.
  */
-export function TimeSpinner({ value, onChange }: TimeSpinnerProps) {
+export function TimeSpinner({ value, mode = 'time', onChange }: TimeSpinnerProps) {
   const chosen = useRef(value);
   const finish = () => onChange(chosen.current);
+  const input = inputs[mode];
 
   return (
     <Overlay isVisible onBackdropPress={finish} overlayStyle={styles.card}>
       <input
-        type="time"
+        type={mode}
         autoFocus
-        defaultValue={dayjs(value).format('HH:mm')}
+        defaultValue={dayjs(value).format(input.format)}
         style={{ fontSize: 20, padding: 10, border: 'none' }}
         onChange={(event) => {
-          const [hour, minute] = event.target.value.split(':').map((part) => parseInt(part, 10));
-          if (Number.isFinite(hour) && Number.isFinite(minute)) {
-            chosen.current = dayjs(value).hour(hour).minute(minute).toDate();
-          }
+          chosen.current = input.apply(value, event.target.value) ?? chosen.current;
         }}
         onKeyDown={(event) => {
           if (event.key === 'Enter') finish();

@@ -11,6 +11,8 @@ export type MonthCalendarProps = {
 export type TimeSpinnerProps = {
   /** The time it starts at. */
   value: Date;
+  /** What it turns: the clock time (the default), or the day. */
+  mode?: 'time' | 'date';
   /** Called once with the date-time the picker ends with; closing without a choice gives `value` back. */
   onChange: (value: Date) => void;
 };

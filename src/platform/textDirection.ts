@@ -1,0 +1,2 @@
+/** The phones lay texts out in the app's own direction already. */
+export function keepTextsLeftToRight(): void {}

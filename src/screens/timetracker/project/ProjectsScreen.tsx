@@ -1,0 +1,32 @@
+import { DrawerActions, type ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useLayoutEffect } from 'react';
+import { Button, StyleSheet, Text, View } from 'react-native';
+
+import { FixedEnglishTexts } from '../../../texts/fixedEnglish';
+import type { SampleProject } from '../projects/sampleProjects';
+
+const PAGE_TEXT = 'TU DANE + BLOCZKI + BUTTONY DO FICZEROW Projektu';
+
+/** The page of one sample project: its name, a menu button and a fixed line. */
+export function ProjectsScreen({ navigation, route }: StackScreenProps<ParamListBase>) {
+  const project = (route.params as { project?: SampleProject } | undefined)?.project;
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ title: project?.name ?? '' });
+  }, [navigation, project]);
+
+  return (
+    <View style={styles.page}>
+      <Button
+        title={FixedEnglishTexts.show_menu}
+        onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
+      />
+      <Text>{PAGE_TEXT}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 20 },
+});

@@ -1,0 +1,49 @@
+import { DrawerActions, type ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { ListItem } from '@rneui/themed';
+import { useContext, useLayoutEffect } from 'react';
+import { FlatList } from 'react-native';
+
+import { AuthContext } from '../../../auth/AuthContext';
+import { ACTION } from '../../../auth/AuthReducer';
+import { FixedEnglishTexts } from '../../../texts/fixedEnglish';
+import { HeaderButton } from '../../../ui/buttons/HeaderButtons';
+import { sampleProjects, type SampleProject } from './sampleProjects';
+
+/** The project list, on sample data: a tap makes the project the active one and opens its page. */
+export function ProjectsScreen({ navigation }: StackScreenProps<ParamListBase>) {
+  const { dispatch } = useContext(AuthContext);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerLeft: () => (
+        <HeaderButton
+          name="menu"
+          type="ionicon"
+          accessibilityLabel={FixedEnglishTexts.show_menu}
+          onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
+        />
+      ),
+    });
+  }, [navigation]);
+
+  const open = (project: SampleProject) => {
+    dispatch({ type: ACTION.ACTIVE_PROJECT, activeProject: project.name });
+    navigation.push('Project', { project });
+  };
+
+  return (
+    <FlatList
+      data={sampleProjects}
+      keyExtractor={(project) => String(project.id)}
+      renderItem={({ item }) => (
+        <ListItem bottomDivider onPress={() => open(item)} accessibilityRole="button">
+          <ListItem.Content>
+            <ListItem.Title>{item.name}</ListItem.Title>
+            <ListItem.Subtitle>{item.name}</ListItem.Subtitle>
+          </ListItem.Content>
+        </ListItem>
+      )}
+    />
+  );
+}
