@@ -102,7 +102,9 @@ function CustomerDetails({ customer, onEdit }: { customer: Customer; onEdit: () 
       <Pressable accessibilityRole="button" onPress={onEdit} style={styles.card}>
         <View style={styles.cardTitle}>
           <Text style={styles.cardTitleText}>{txt.add_invoice_edit_customer}</Text>
-          <Icon name="edit" type="feather" size={Sizes.lg} color={Colors.primary} />
+          <View aria-hidden>
+            <Icon name="edit" type="feather" size={Sizes.lg} color={Colors.primary} />
+          </View>
         </View>
         <Text style={styles.address}>{customer.address_line1}</Text>
         <Text style={styles.address}>{`${customer.zip_code ?? ''} ${customer.city ?? ''}`}</Text>
