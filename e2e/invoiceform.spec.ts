@@ -76,7 +76,9 @@ test('a tax invoice for a company with a product, a typed line with discount and
   await pick(page, /^Currency/, foreign);
   const rate = page.getByLabel('Currency Rate');
   await expect(rate).not.toHaveValue('');
-  await expect(button(page, /Update currency rate from: \d{4}-\d\d-\d\d$/)).toBeVisible();
+  const updateRate = button(page, /Update currency rate from: \d{4}-\d\d-\d\d$/);
+  await scrollTo(page, updateRate);
+  await expect(updateRate).toBeVisible();
 
   const addItem = button(page, 'Add item');
   await scrollTo(page, addItem);
