@@ -124,7 +124,7 @@ test('a tax invoice for a company with a product, a typed line with discount and
   const serviceTotal = formatPriceText(stored.total_value, params.default_currency, preferences);
   expect(shownTotal).toMatch(new RegExp(`^${escaped(serviceTotal)} \\(.+\\)$`));
   // The detail of the new invoice, above the section's list.
-  await expect(page.getByText(stored.number).first()).toBeVisible();
+  await expect(page.getByText(stored.number).filter({ visible: true }).first()).toBeVisible();
 });
 
 test('a bill: the type picker offers the bill first, and the bill carries no tax', async ({ page }) => {
