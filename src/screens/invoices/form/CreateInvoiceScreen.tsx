@@ -47,7 +47,14 @@ function safeTotals(lines: readonly FormLine[], isTax: boolean): Totals {
   }
 }
 
-const dateIcon = { iconName: 'calendar-alt', iconType: 'font-awesome-5' };
+/** Every date of the form is one calendar day. */
+const dateField = {
+  formStyle: true,
+  onlyDate: true,
+  singleSelect: true,
+  iconName: 'calendar-alt',
+  iconType: 'font-awesome-5',
+} as const;
 
 /** The invoice and bill form: a new document, or with the route's `invoice`, an edit of a stored one. */
 export function CreateInvoiceScreen({ navigation, route }: StackScreenProps<ParamListBase>) {
@@ -242,11 +249,8 @@ export function CreateInvoiceScreen({ navigation, route }: StackScreenProps<Para
         />
         <View style={styles.divider} />
         <OverlayCalendarPicker
-          formStyle
-          onlyDate
-          singleSelect
+          {...dateField}
           required
-          {...dateIcon}
           title={isTax ? txt.add_invoice_date_title : txt.add_bill_date_title}
           placeholder={isTax ? txt.choose_invoice_date : txt.choose_bill_date}
           date={values.invoiceDate}
@@ -254,10 +258,7 @@ export function CreateInvoiceScreen({ navigation, route }: StackScreenProps<Para
           handleClear={() => setValue('invoiceDate', null)}
         />
         <OverlayCalendarPicker
-          formStyle
-          onlyDate
-          singleSelect
-          {...dateIcon}
+          {...dateField}
           title={txt.add_invoice_supply_date_title}
           placeholder={txt.choose_supply_date}
           date={values.supplyDate}
@@ -273,10 +274,7 @@ export function CreateInvoiceScreen({ navigation, route }: StackScreenProps<Para
           onSelect={handleTerm}
         />
         <OverlayCalendarPicker
-          formStyle
-          onlyDate
-          singleSelect
-          {...dateIcon}
+          {...dateField}
           title={txt.add_invoice_due_date_title}
           placeholder={txt.choose_due_date}
           date={values.dueDate}
