@@ -40,7 +40,14 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     },
     { scope: 'worker' },
   ],
+  // Each test starts from the seed, whatever the tests before it in the worker changed.
   baseURL: async ({ standinUrl }, use) => {
+    const reset = await fetch(`${standinUrl}/__standin/reset`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: '{}',
+    });
+    if (!reset.ok) throw new Error(`The stand-in could not be reset: ${reset.status}`);
     await use(standinUrl);
   },
   allowedConsoleErrors: [[], { option: true }],

@@ -36,12 +36,12 @@ test('a shortcut opens a screen above its section’s first screen, and the sect
   await expect(headerTitle(page, 'New invoice')).toBeVisible();
 
   await page.getByRole('button', { name: 'Go back', exact: true }).click();
-  await expect(page.getByTestId('placeholder-revenues')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Unpaid', exact: true })).toBeVisible();
 
   await openSection(page, 'Dashboard');
   await expect(headerTitle(page, 'Tarvelo')).toBeVisible();
   await openSection(page, 'Revenues');
-  await expect(page.getByTestId('placeholder-revenues')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Unpaid', exact: true })).toBeVisible();
   await expect(headerTitle(page, 'New invoice')).toHaveCount(0);
 });
 

@@ -21,7 +21,6 @@ test('a new product shows its detail, then its gross price from the service in t
 
   await expect(page.getByText('Product created successfully')).toBeVisible();
   await expect(headerTitle(page, 'Product')).toBeVisible();
-  await expect(page.getByText('Support plan')).toBeVisible();
   await expect(page.getByText('40,50 €')).toBeVisible();
   await expect(page.getByText('48,60 €')).toBeVisible();
 

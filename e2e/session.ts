@@ -67,11 +67,9 @@ export async function startSignedIn(page: Page, options: SessionOptions = {}): P
 export const drawerButton = (page: Page, name: string = en.show_menu) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
 
-const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-
-/** A drawer item, by its label; the item's name begins with its icon's glyph. */
+/** An item of the open drawer, named by its label (its icon is hidden); the closed drawer has none. */
 export const drawerItem = (page: Page, label: string) =>
-  page.getByRole('button', { name: new RegExp(`^\\W?\\s*${escaped(label)}$`) });
+  page.getByRole('button', { name: label, exact: true });
 
 /** Opens a drawer section through the drawer. */
 export async function openSection(page: Page, label: string): Promise<void> {

@@ -126,7 +126,7 @@ test.describe('the browser’s back and forward buttons act as the phone’s bac
     await expect(headerTitle(page, 'New invoice')).toBeVisible();
 
     await page.goBack();
-    await expect(page.getByTestId('placeholder-revenues')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Unpaid', exact: true })).toBeVisible();
     await expect(headerTitle(page, 'New invoice')).toHaveCount(0);
     expect(await stillSamePage(page)).toBe(true);
   });
@@ -215,8 +215,11 @@ test.describe('the settings page', () => {
       // never answered
     });
     await startSignedIn(page);
+    const asked = page.waitForRequest('**/qop/wa/settings*');
     await openSection(page, 'Settings');
     await expect(headerTitle(page, 'Settings')).toBeVisible();
+    // The 60 s run from the page's request, which the screen sends once the settings have come.
+    await asked;
     await page.clock.fastForward(59_000);
     await expect(page.getByText('Ooops! Something went wrong.')).toHaveCount(0);
     await page.clock.fastForward(2_000);

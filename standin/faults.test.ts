@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { request } from 'node:http';
 import { mkdtemp, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -59,9 +60,40 @@ describe('fault switches', () => {
     });
   }
 
-  test('drop cuts the connection', async () => {
+  test('drop cuts the connection, after the start of an answer so that no client retries it', async () => {
     await standin.fault({ path: '/api/users/*/products', kind: 'drop' });
-    await assert.rejects(standin.api('GET', '/products'));
+    await assert.rejects(async () => (await standin.api('GET', '/products')).text());
+    assert.equal((await standin.api('GET', '/products')).status, 200);
+  });
+
+  test('expire-token also signs the settings page out', async () => {
+    await standin.fault({ path: '/qop/wa/settings', kind: 'expire-token' });
+    const headers = { Authorization: `Bearer ${standin.token}` };
+    assert.match(await (await fetch(`${standin.url}/qop/wa/settings`, { headers })).text(), /not signed in/);
+    assert.match(await (await fetch(`${standin.url}/qop/wa/settings`, { headers })).text(), /demo@tarvelo/);
+  });
+
+  test('the control endpoints answer only JSON sent to their own loopback host', async () => {
+    const { hostname, port } = new URL(standin.url);
+    // A plain HTTP request: fetch() does not let a caller choose the Host header.
+    const post = (headers: Record<string, string>, body = '{}') =>
+      new Promise<number>((resolve, reject) => {
+        const sent = request(
+          { hostname, port, path: '/__standin/reset', method: 'POST', headers },
+          (reply) => {
+            reply.resume();
+            resolve(reply.statusCode ?? 0);
+          },
+        );
+        sent.on('error', reject);
+        sent.end(body);
+      });
+    const json = { 'Content-Type': 'application/json' };
+    assert.equal(await post({ ...json, Host: `rebound.example:${port}` }), 403);
+    assert.equal(await post({ ...json, Host: `localhost:${port}` }), 403);
+    assert.equal(await post({ 'Content-Type': 'text/plain' }), 403);
+    assert.equal(await post({ 'Content-Type': 'application/x-www-form-urlencoded' }, 'a=1'), 403);
+    assert.equal(await post(json), 200);
   });
 
   test('delay holds the answer back for count requests', async () => {

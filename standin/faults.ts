@@ -66,8 +66,13 @@ const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 async function apply(rule: FaultRule, request: FastifyRequest, reply: FastifyReply): Promise<unknown> {
   switch (rule.kind) {
     case 'drop':
+      // The connection is cut after the first bytes of an answer: a browser retries a request whose reused
+      // connection closes before any answer, which would hide the fault from it.
       reply.hijack();
-      request.raw.socket.destroy();
+      request.raw.socket.end(
+        'HTTP/1.1 200 OK\r\nContent-Type: application/json\r\nContent-Length: 64\r\n\r\n{',
+        () => request.raw.socket.destroy(),
+      );
       return reply;
     case 'server-error':
       return reply.code(500).send({
@@ -98,6 +103,23 @@ async function apply(rule: FaultRule, request: FastifyRequest, reply: FastifyRep
 }
 
 /**
+ * Why a call of a control endpoint is refused, if it is. Besides coming from this machine, it must name the
+ * stand-in's own loopback address as its host and send JSON: a page in the developer's browser reaches
+ * loopback too, but under another host name (DNS rebinding) or with a form post, which it cannot make JSON.
+ */
+function controlRefusal(request: FastifyRequest): string | undefined {
+  const { remoteAddress = '', localAddress = '', localPort } = request.socket;
+  if (!LOOPBACK.has(remoteAddress)) return 'loopback only';
+  const ownHost =
+    localAddress.includes(':') && !localAddress.startsWith('::ffff:')
+      ? `[${localAddress}]:${localPort}`
+      : `${localAddress.replace(/^::ffff:/, '')}:${localPort}`;
+  if (request.headers.host !== ownHost) return `the host must be ${ownHost}`;
+  if (!/^application\/json\b/i.test(request.headers['content-type'] ?? '')) return 'the body must be JSON';
+  return undefined;
+}
+
+/**
  * Fault switches for tests: a rule makes the next `count` requests of a method and path fail in a
  * chosen way. Only registered when enabled, and the control endpoints answer loopback callers only.
  */
@@ -107,9 +129,8 @@ export function registerFaults(app: FastifyInstance, service: Service): void {
   app.addHook('onRequest', async (request, reply) => {
     const path = request.url.split('?')[0];
     if (path.startsWith(CONTROL_PREFIX)) {
-      if (!LOOPBACK.has(request.socket.remoteAddress ?? ''))
-        return reply.code(403).send({ error: 'loopback only' });
-      return undefined;
+      const refusal = controlRefusal(request);
+      return refusal ? reply.code(403).send({ error: refusal }) : undefined;
     }
     const rule = rules.find((r) => (r.method === '*' || r.method === request.method) && r.pattern.test(path));
     if (!rule) return undefined;

@@ -206,7 +206,8 @@ function registerAccountPages(app: FastifyInstance, service: Service): void {
   app.get('/qop/wa/settings', async (request, reply) => {
     const bearer = /^Bearer (\S+)$/i.exec(request.headers.authorization ?? '');
     const check = bearer ? service.tokens.check(bearer[1]) : undefined;
-    const user = check?.kind === 'valid' ? service.store.user(check.userId) : undefined;
+    const live = check?.kind === 'valid' && !request.tokenExpired;
+    const user = live ? service.store.user(check.userId) : undefined;
     reply.type('text/html; charset=utf-8');
     // A plain page rather than an error status: the web view shows it as it is.
     if (!user) return reply.send(messagePage('Not signed in', 'You are not signed in.'));

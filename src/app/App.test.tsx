@@ -29,7 +29,7 @@ jest.mock('../navigation/AppNavigator', () => {
     AppNavigator: function SignedIn() {
       const { state, dispatch } = useContext(auth.AuthContext);
       return (
-        <Pressable onPress={() => dispatch({ type: auth.ACTION.LOGOUT })}>
+        <Pressable accessibilityRole="button" onPress={() => dispatch({ type: auth.ACTION.LOGOUT })}>
           <Text>signed in as {state.id}</Text>
         </Pressable>
       );

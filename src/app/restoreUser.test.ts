@@ -37,6 +37,9 @@ describe('restoring the signed-in user', () => {
     ['a record with a null token', JSON.stringify({ id: '7', token: null })],
     ['an expired token', JSON.stringify({ id: '7', token: expiredToken })],
     ['a stored null', 'null'],
+    ['a record without an id', JSON.stringify({ token: liveToken, data })],
+    ['an id that walks up a path', JSON.stringify({ id: '../../x', token: liveToken, data })],
+    ['an object as id', JSON.stringify({ id: { value: 7 }, token: liveToken, data })],
   ])('%s signs out without an alert and keeps the store as it was', async (_name, stored) => {
     const dispatch = await restore(stored);
     expect(dispatch.mock.calls).toEqual([[{ type: ACTION.LOGOUT }]]);
@@ -77,6 +80,14 @@ describe('restoring the signed-in user', () => {
       { title: RESTORE_FAILED_TITLE, message: undefined, buttons: undefined, options: undefined },
     ]);
     expect(logged()).not.toContain('secret-token');
+  });
+
+  test('a log that fails on the record neither stops the restore nor leaves the loading flag up', async () => {
+    log.mockImplementation((line: unknown) => {
+      if (String(line).startsWith('user data')) throw new TypeError('cyclic object value');
+    });
+    const dispatch = await restore(JSON.stringify({ id: '7', token: liveToken, data }));
+    expect(dispatch.mock.calls[0][0].type).toBe(ACTION.AUTOLOGIN);
   });
 
   test('the log shows the record without its token', async () => {

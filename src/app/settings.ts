@@ -17,7 +17,8 @@ export function schemeFor(host: string): 'https' | 'http' {
 }
 
 const apiHost = extra.apiHost || pageHost() || LOCAL_STANDIN_HOST;
-const webHost = extra.webHost || pageHost() || LOCAL_STANDIN_HOST;
+// The web pages live beside the API unless a host of their own is given.
+const webHost = extra.webHost || apiHost;
 
 /** The build-time settings of the service the app talks to. */
 export const settings = {

@@ -12,6 +12,7 @@ import {
 } from '../platform/fakes/signIn';
 import type { SignInResult } from '../platform/signIn';
 import { ACTION, AuthContext } from './AuthContext';
+import { INCOMPLETE_ANSWER } from './completeSignIn';
 import { initialAuthState } from './AuthReducer';
 import { AppConfig } from './config';
 import { loginLayout } from './loginLayout';
@@ -50,7 +51,7 @@ function renderScreen() {
 
 async function press(label: 'Log in' | 'Create account', result?: SignInResult) {
   if (result) signInFake.queueResult(result);
-  await act(async () => fireEvent.press(screen.getByText(label)));
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: label })));
 }
 
 const storedUser = () => secureStoreFake.items.get('user');
@@ -177,6 +178,40 @@ describe('LoginScreen results', () => {
     await press('Log in', success(answer));
     expect(screen.queryByTestId('login-error')).toBeNull();
     expect(dispatch).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    [
+      'a parser failure of the token reply',
+      () => exchangeCode.mockRejectedValueOnce(new SyntaxError('JSON Parse error: Unexpected character: <')),
+    ],
+    [
+      'a profile fetch refused with 403',
+      () => mockedGetUserData.mockRejectedValueOnce(new Error('The service answered 403: Access denied')),
+    ],
+  ])('%s fails with the sign-in failure text and stores nothing', async (_name, arrange) => {
+    arrange();
+    const dispatch = renderScreen();
+    await press('Log in', success(answer));
+    expect(screen.getByTestId('login-error')).toHaveTextContent(INCOMPLETE_ANSWER);
+    expect(storedUser()).toBeUndefined();
+    expect(dispatch).not.toHaveBeenCalled();
+  });
+
+  test('a token endpoint that never answers ends the busy view after 60 s with the failure text', async () => {
+    jest.useFakeTimers();
+    try {
+      exchangeCode.mockImplementationOnce(() => new Promise(() => {}));
+      const dispatch = renderScreen();
+      await press('Log in', success(answer));
+      expect(screen.queryByRole('button', { name: 'Log in' })).toBeNull();
+      await act(async () => jest.advanceTimersByTime(60_000));
+      expect(screen.getByTestId('login-error')).toHaveTextContent(INCOMPLETE_ANSWER);
+      expect(screen.getByRole('button', { name: 'Log in' })).toBeOnTheScreen();
+      expect(dispatch).not.toHaveBeenCalled();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   test('a token reply without an access token fails the sign-in', async () => {

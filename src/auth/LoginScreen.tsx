@@ -97,5 +97,6 @@ const styles = StyleSheet.create({
   noCard: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   noCardText: { color: Colors.text_gray },
   loginLabel: { color: Colors.text_dark, fontWeight: '500', textDecorationLine: 'none' },
-  error: { color: Colors.danger, marginTop: 10, textAlign: 'center' },
+  // A long failure text wraps within the screen's width and scrolls with the screen.
+  error: { color: Colors.danger, marginTop: 10, textAlign: 'center', alignSelf: 'stretch', flexShrink: 1 },
 });

@@ -7,24 +7,30 @@ import { deviceAuth, deviceAuthFake } from '../platform/fakes/deviceAuth';
 import { keyValueStoreFake } from '../platform/fakes/keyValueStore';
 import { secureStoreFake } from '../platform/fakes/secureStore';
 import { AppNavigator } from './AppNavigator';
+import { openDrawer, openSection } from './testing/drawer';
 import { renderedState, renderSignedIn } from './testing/SignedIn';
+
+// The stacks are under test here, not the invoice screens: they stand as placeholders that show their route.
+jest.mock('../screens/invoices/InvoicesScreen', () => ({
+  InvoicesScreen: jest.requireActual('./PlaceholderScreen').PlaceholderScreen,
+}));
+jest.mock('../screens/invoices/InvoiceScreen', () => ({
+  InvoiceScreen: jest.requireActual('./PlaceholderScreen').PlaceholderScreen,
+}));
 
 const sectionLabels = ['Dashboard', 'Revenues', 'Products', 'Contacts', 'Settings', 'Language'];
 
 async function renderNavigator(initial = {}) {
   renderSignedIn(<AppNavigator />, initial);
-  await screen.findByText('Dashboard');
-}
-
-/** Presses the drawer item with the given label. */
-function openSection(label: string) {
-  fireEvent.press(screen.getAllByRole('button', { name: label }).at(-1)!);
+  await screen.findByText('Dashboard', { includeHiddenElements: true });
 }
 
 describe('the drawer', () => {
   test('lists the six sections in order, then the mail and log-out items, and opens at Home', async () => {
     await renderNavigator();
     const itemLabels = [...sectionLabels, 'Report an issue', 'Logout'];
+    expect(screen.queryByRole('button', { name: 'Dashboard' })).toBeNull();
+    openDrawer();
     const shown = screen
       .getAllByRole('button')
       .map((button) => itemLabels.find((label) => within(button).queryByText(label)))
@@ -69,7 +75,7 @@ describe('navigating within a section', () => {
   test('to a route the stack already holds returns to that screen with the new parameters', async () => {
     const navigation = createNavigationContainerRef<ParamListBase>();
     renderSignedIn(<AppNavigator />, {}, navigation);
-    await screen.findByText('Dashboard');
+    await screen.findByText('Dashboard', { includeHiddenElements: true });
     // Dispatched from the focused screen, as a screen of the section would.
     const openInvoices = (name: string, params: object) =>
       act(() => navigation.navigate('Invoices', { screen: name, params, initial: false }));
@@ -97,6 +103,7 @@ describe('navigating within a section', () => {
 describe('the drawer header', () => {
   test('shows the initials, the name and the last name of a profile without a picture', async () => {
     await renderNavigator();
+    openDrawer();
     expect(screen.getByText('AM')).toBeTruthy();
     expect(screen.getByTestId('drawer-user-name')).toHaveTextContent('Alex');
     expect(screen.getByText('Morrow')).toBeTruthy();
@@ -104,6 +111,7 @@ describe('the drawer header', () => {
 
   test('shows no picture and an empty name without a profile', async () => {
     await renderNavigator({ data: null });
+    openDrawer();
     expect(screen.queryByTestId('drawer-avatar')).toBeNull();
     expect(screen.queryByText('AM')).toBeNull();
     expect(screen.getByTestId('drawer-user-name')).toHaveTextContent('');
@@ -115,7 +123,7 @@ describe('log-out', () => {
   test('removes the stored user, then signs out', async () => {
     secureStoreFake.items.set('user', '{}');
     await renderNavigator();
-    fireEvent.press(screen.getByText('Logout'));
+    openSection('Logout');
     await waitFor(() => expect(renderedState.current?.token).toBeNull());
     expect(secureStoreFake.items.has('user')).toBe(false);
   });
@@ -123,7 +131,7 @@ describe('log-out', () => {
   test('stops, signed in, when the stored user cannot be removed', async () => {
     await renderNavigator();
     secureStoreFake.failNext();
-    fireEvent.press(screen.getByText('Logout'));
+    openSection('Logout');
     await waitFor(() => expect(secureStoreFake.remove).toHaveBeenCalled());
     await act(async () => {});
     expect(renderedState.current?.token).not.toBeNull();
@@ -166,18 +174,43 @@ describe('the screen lock', () => {
     expect(renderedState.current?.locked).toBe(false);
   });
 
+  test('the lock is a named dialog, and the app beneath it is hidden from assistive technology', async () => {
+    await renderNavigator({ lockEnabled: true, locked: true });
+    // A dialog holds its controls, so it is no single accessibility element that a role query finds.
+    expect(screen.getByTestId('locked-screen').props).toMatchObject({
+      role: 'dialog',
+      'aria-modal': true,
+      'aria-label': 'Screen locked',
+    });
+    expect(screen.getByRole('heading', { name: 'Screen locked' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Unlock Tarvelo' })).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Show menu' })).toBeNull();
+  });
+
+  test('subscribes to the app state once, whatever the changes of the sign-in state', async () => {
+    await renderNavigator({ lockEnabled: true });
+    await act(async () => appStateListener()('background'));
+    await act(async () => appStateListener()('active'));
+    expect(renderedState.current?.locked).toBe(false);
+    expect(AppState.addEventListener).toHaveBeenCalledTimes(1);
+  });
+
   test.each([
     ['ios', 1],
-    ['android', 0],
-  ] as const)('on %s an event that changes nothing removes the handler %d times', async (os, removals) => {
-    deviceFake.setOsName(os);
-    await renderNavigator();
-    const subscriptions = jest.mocked(AppState.addEventListener).mock.results;
-    const subscription = subscriptions[subscriptions.length - 1].value as { remove: jest.Mock };
-
-    act(() => appStateListener()('background'));
-    expect(subscription.remove).toHaveBeenCalledTimes(removals);
-  });
+    ['android', 2],
+  ] as const)(
+    'on %s, events without a change of the state between them are heard %d times',
+    async (os, heard) => {
+      deviceFake.setOsName(os);
+      deviceAuthFake.set({ success: false });
+      await renderNavigator({ lockEnabled: true, locked: true });
+      await act(async () => {
+        appStateListener()('active');
+        appStateListener()('active');
+      });
+      expect(deviceAuth.authenticate).toHaveBeenCalledTimes(heard);
+    },
+  );
 
   test('with the lock off, leaving and returning changes nothing', async () => {
     await renderNavigator();

@@ -1,6 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { useContext } from 'react';
-import { Modal } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 
 import { AuthContext } from '../auth/AuthContext';
 import { useBlockBrowserBack } from '../platform/browserBack';
@@ -25,12 +25,21 @@ export function AppNavigator() {
 
   return (
     <>
-      <RootStack.Navigator screenOptions={{ headerShown: false }}>
-        <RootStack.Screen name="Home" component={DrawerNavigator} />
-      </RootStack.Navigator>
+      {/* Under the lock the app is hidden from assistive technology. */}
+      <View
+        style={styles.app}
+        aria-hidden={lockShown}
+        importantForAccessibility={lockShown ? 'no-hide-descendants' : 'auto'}
+      >
+        <RootStack.Navigator screenOptions={{ headerShown: false }}>
+          <RootStack.Screen name="Home" component={DrawerNavigator} />
+        </RootStack.Navigator>
+      </View>
       <Modal animationType="slide" transparent visible={lockShown} onRequestClose={stayLocked}>
         <LockedScreen onButtonPress={handleLocalAuth} />
       </Modal>
     </>
   );
 }
+
+const styles = StyleSheet.create({ app: { flex: 1 } });

@@ -14,7 +14,14 @@ export type CustomDrawerContentProps = DrawerContentComponentProps & { data?: Us
 
 function UserPicture({ data }: { data: UserData }) {
   if (typeof data.avatar === 'string' && data.avatar !== '') {
-    return <Image source={{ uri: data.avatar }} style={styles.avatar} testID="drawer-avatar" />;
+    return (
+      <Image
+        source={{ uri: data.avatar }}
+        style={styles.avatar}
+        testID="drawer-avatar"
+        accessibilityIgnoresInvertColors
+      />
+    );
   }
   return <AvatarText title={nameInitials(data)} />;
 }

@@ -7,6 +7,7 @@ import { useLanguage } from '../texts/LanguageProvider';
 import { CustomDrawerContent } from './CustomDrawerContent';
 import { DrawerItemIcon } from './DrawerItems';
 import { DrawerLabel } from './DrawerLabel';
+import { DrawerPanel } from './DrawerPanel';
 import { planningSections } from './planning/planningSections';
 import {
   CompaniesStackScreen,
@@ -48,7 +49,11 @@ export function DrawerNavigator() {
       initialRouteName="Home"
       screenOptions={drawerOptions}
       screenLayout={sectionLayout}
-      drawerContent={(props) => <CustomDrawerContent {...props} data={state.data} />}
+      drawerContent={(props) => (
+        <DrawerPanel onClose={props.navigation.closeDrawer} menuLabel={txt.show_menu}>
+          <CustomDrawerContent {...props} data={state.data} />
+        </DrawerPanel>
+      )}
     >
       {sections.map(({ name, label, icon, component }) => {
         const text = txt[label] ?? '';

@@ -4,6 +4,9 @@ import type { ComponentType } from 'react';
 
 import { HomeScreen } from '../screens/home/HomeScreen';
 import { CreateInvoiceScreen } from '../screens/invoices/form/CreateInvoiceScreen';
+import { InvoiceScreen } from '../screens/invoices/InvoiceScreen';
+import { InvoicesScreen } from '../screens/invoices/InvoicesScreen';
+import { PaymentScreen } from '../screens/invoices/payments/PaymentScreen';
 import { LanguageScreen } from '../screens/language/LanguageScreen';
 import { CreateProductScreen } from '../screens/products/CreateProductScreen';
 import { ProductScreen } from '../screens/products/ProductScreen';
@@ -23,10 +26,10 @@ export const routeTable = {
   home: { component: HomeScreen, title: 'title_tarvelo' },
   settings: { component: SettingsScreen, title: 'title_settings' },
   language: { component: LanguageScreen, title: 'language' },
-  revenues: { component: PlaceholderScreen, title: 'title_revenues' },
-  companyrevenues: { component: PlaceholderScreen, title: 'title_revenues' },
-  invoice: { component: PlaceholderScreen, title: 'title_invoice' },
-  payment: { component: PlaceholderScreen, title: 'title_payment' },
+  revenues: { component: InvoicesScreen, title: 'title_revenues' },
+  companyrevenues: { component: InvoicesScreen, title: 'title_revenues' },
+  invoice: { component: InvoiceScreen, title: 'title_invoice' },
+  payment: { component: PaymentScreen, title: 'title_payment' },
   createinvoice: { component: CreateInvoiceScreen, title: 'title_create_invoice' },
   Contacts: { component: PlaceholderScreen, title: 'title_contacts' },
   contacts: { component: PlaceholderScreen, title: 'title_contacts' },

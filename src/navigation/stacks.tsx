@@ -4,6 +4,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useLanguage } from '../texts/LanguageProvider';
 import type { TextKey } from '../texts/en';
 import { stackHeaderOptions } from './headerOptions';
+import { ScreenMain } from './ScreenMain';
 import { routeTable, type RouteName } from './routes';
 
 type StackRouter<Action extends NavigationAction> = Router<StackNavigationState<ParamListBase>, Action>;
@@ -30,7 +31,11 @@ function createSectionStack(routes: RouteName[], titles: Partial<Record<RouteNam
   return function SectionStack() {
     const { txt } = useLanguage();
     return (
-      <Stack.Navigator screenOptions={stackHeaderOptions} UNSTABLE_router={returnToHeldRoute}>
+      <Stack.Navigator
+        screenOptions={stackHeaderOptions}
+        screenLayout={ScreenMain}
+        UNSTABLE_router={returnToHeldRoute}
+      >
         {routes.map((name) => (
           <Stack.Screen
             key={name}

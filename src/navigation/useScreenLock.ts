@@ -1,4 +1,4 @@
-import { useCallback, useContext, useEffect } from 'react';
+import { useCallback, useContext, useEffect, useRef } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { AuthContext } from '../auth/AuthContext';
@@ -23,22 +23,28 @@ export function useScreenLock(promptText: string): () => void {
     [dispatch],
   );
 
-  // Subscribed anew after every change of the state, so the handler always tests the current flags.
+  // Subscribed once; the handler reads the latest flags. On iOS, which reports "inactive" while the device
+  // prompt is up, the handler hears one event and then waits for the next change of the state.
+  const latest = useRef({ state, promptText, waiting: false });
   useEffect(() => {
-    const handleAppStateChange = (next: AppStateStatus) => {
-      // iOS reports "inactive" while the device prompt is up; one event per state change is enough.
-      if (osName === 'ios') subscription.remove();
-      const step = lockStepFor(next, state);
+    latest.current = { state, promptText, waiting: false };
+  }, [state, promptText]);
+
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (next: AppStateStatus) => {
+      const current = latest.current;
+      if (current.waiting) return;
+      if (osName === 'ios') current.waiting = true;
+      const step = lockStepFor(next, current.state);
       if (step === 'lock') dispatch({ type: ACTION.LOCK });
       if (step === 'authenticate') {
-        unlockWith(promptText, promptText).catch((error: unknown) =>
+        unlockWith(current.promptText, current.promptText).catch((error: unknown) =>
           console.log('Device authentication could not start', error),
         );
       }
-    };
-    const subscription = AppState.addEventListener('change', handleAppStateChange);
+    });
     return () => subscription.remove();
-  }, [state, dispatch, promptText, unlockWith]);
+  }, [dispatch, unlockWith]);
 
   return useCallback(() => {
     unlockWith(FixedEnglishTexts.unlock).catch((error: unknown) =>

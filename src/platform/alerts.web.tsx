@@ -54,7 +54,12 @@ export function AlertHost() {
 
   return (
     <Modal transparent visible animationType="none" onRequestClose={() => dismissable && close()}>
-      <Pressable style={styles.backdrop} onPress={() => dismissable && close()} testID="alert-backdrop">
+      <Pressable
+        accessibilityRole="button"
+        style={styles.backdrop}
+        onPress={() => dismissable && close()}
+        testID="alert-backdrop"
+      >
         <Pressable style={styles.dialog} accessibilityRole="alert" testID="alert-dialog">
           {current.title ? <Text style={styles.title}>{current.title}</Text> : null}
           {current.message ? <Text style={styles.message}>{current.message}</Text> : null}

@@ -1,2 +1,3 @@
 export type DownloadResult = { uri: string; status: number };
-export type ShareOptions = { mimeType?: string; dialogTitle?: string };
+/** `UTI` is the type identifier the share sheet of iOS reads, such as ".pdf". */
+export type ShareOptions = { mimeType?: string; dialogTitle?: string; UTI?: string };

@@ -17,6 +17,12 @@ export async function downloadFile(
   const response = await fetch(url, { headers });
   if (!response.ok) return { uri: '', status: response.status };
   const uri = URL.createObjectURL(await response.blob());
+  // A new download of a name replaces the file kept under it, as on the phones.
+  for (const [kept, name] of names) {
+    if (name !== fileName) continue;
+    URL.revokeObjectURL(kept);
+    names.delete(kept);
+  }
   names.set(uri, fileName);
   return { uri, status: response.status };
 }

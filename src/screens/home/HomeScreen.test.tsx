@@ -1,5 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { renderSignedIn } from '../../navigation/testing/SignedIn';
 import { openInAppBrowser } from '../../platform/fakes/browser';
@@ -66,4 +67,18 @@ describe('the tiles of a later visit', () => {
     fireEvent.press(await screen.findByText('Manage projects in web app'));
     expect(openInAppBrowser).toHaveBeenCalledWith('http://127.0.0.1:8080/');
   });
+});
+
+test('the small tiles follow the window width as it changes', async () => {
+  keyValueStoreFake.items.set('run4:7', '3');
+  const fontSize = () => StyleSheet.flatten(screen.getByText('New contact').props.style).fontSize;
+  const resize = (width: number) =>
+    act(() => Dimensions.set({ window: { width, height: 800, scale: 2, fontScale: 1 } }));
+  resize(412);
+  renderHome();
+  await screen.findByText('New contact');
+  expect(fontSize()).toBe(13);
+  resize(360);
+  expect(fontSize()).toBe(11);
+  resize(750);
 });

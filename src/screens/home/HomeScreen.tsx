@@ -1,7 +1,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useContext, useEffect, useLayoutEffect, useState } from 'react';
-import { Dimensions, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { AuthContext } from '../../auth/AuthContext';
 import { webAppUrl } from '../../auth/config';
@@ -16,8 +16,8 @@ import { Colors, Sizes } from '../../ui/theme';
 import { CustomCard } from './CustomCard';
 import { updateLaunchCounter, type HomeLayout } from './launchCounter';
 
-/** The small tiles take the smaller text on a narrow phone; the width is read once. */
-const narrowWindow = Dimensions.get('window').width < 400;
+/** Below this window width the small tiles take the smaller text; the width follows rotation and resizing. */
+const NARROW_WIDTH = 400;
 
 type Shortcut = { section: SectionName; screen: string; params?: object };
 
@@ -92,6 +92,7 @@ const smallTiles: readonly (readonly [SmallTile, SmallTile])[] = [
 
 /** The dashboard: a greeting, then guide cards on the user's first visits and shortcut tiles later. */
 export function HomeScreen({ navigation }: StackScreenProps<ParamListBase>) {
+  const narrowWindow = useWindowDimensions().width < NARROW_WIDTH;
   const { state } = useContext(AuthContext);
   const { txt } = useLanguage();
   const [layout, setLayout] = useState<HomeLayout>('tiles');

@@ -48,9 +48,12 @@ describe('LanguageScreen', () => {
     await renderScreen();
     expect(supportedLanguages.filter(isMarked)).toEqual([]);
 
-    await act(async () => fireEvent.press(screen.getByTestId('language-de')));
+    expect(screen.queryAllByRole('button', { selected: true })).toEqual([]);
+
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Deutsch (German)' })));
     expect(keyValueStoreFake.items.get('language')).toBe('de');
     expect(supportedLanguages.filter(isMarked)).toEqual(['de']);
+    expect(screen.getByRole('button', { selected: true })).toHaveTextContent('Deutsch (German)');
   });
 
   it('keeps everything as it was when the pick cannot be stored', async () => {

@@ -6,6 +6,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { drawerButtonOptions } from '../../navigation/headerOptions';
 import { useLanguage } from '../../texts/LanguageProvider';
 import { supportedLanguages, type LanguageCode } from '../../texts/languages';
+import { selectedState } from '../../ui/selectedState';
 import { Colors } from '../../ui/theme';
 
 /** Each language's own name and its English name; the same whatever the interface language. */
@@ -66,7 +67,14 @@ export function LanguageScreen({ navigation }: Props) {
       <View style={styles.strip} />
       <ScrollView>
         {supportedLanguages.map((code) => (
-          <ListItem key={code} testID={`language-${code}`} bottomDivider onPress={() => handlePick(code)}>
+          <ListItem
+            key={code}
+            testID={`language-${code}`}
+            bottomDivider
+            accessibilityRole="button"
+            {...selectedState(code === language)}
+            onPress={() => handlePick(code)}
+          >
             <ListItem.Content>
               <ListItem.Title style={code === language ? styles.marked : undefined}>
                 {languageLabel(code)}

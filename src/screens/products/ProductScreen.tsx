@@ -4,7 +4,7 @@ import { useContext, useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { showErrorsAlert } from '../../api/errors';
-import { getProduct, removeProduct } from '../../api/products';
+import { getProduct } from '../../api/products';
 import type { Product } from '../../api/records';
 import { AuthContext } from '../../auth/AuthContext';
 import { ACTION } from '../../auth/AuthReducer';
@@ -15,11 +15,10 @@ import { BACK_LABEL, HeaderButton } from '../../ui/buttons/HeaderButtons';
 import { LoadingView } from '../../ui/LoadingView';
 import { Colors, PageWrapperStyles, Sizes } from '../../ui/theme';
 import { useLoad } from '../../ui/useLoad';
-import { confirmRemoval, showFailureAlert } from '../../ui/views/alerts';
 import { InvalidView } from '../../ui/views/InvalidView';
-import { showToast } from '../../ui/views/showToast';
 import { PriceFormatter } from '../invoices/model/PriceFormatter';
 import { invoiceLines } from './productList';
+import { removeProductAsked } from './removeProductAsked';
 
 type ProductParams = { product?: Product };
 
@@ -47,30 +46,17 @@ export function ProductScreen({ navigation, route }: StackScreenProps<ParamListB
       if (connected) navigation.push('createproduct', { product });
       else showErrorsAlert(txt.no_network_connection);
     };
-    const remove = () => {
-      if (!product || product.product_service_id === undefined || !token || id === null) return;
-      const productId = product.product_service_id;
-      confirmRemoval(
-        {
-          title: txt.delete_product_question,
-          message: txt.delete_product_details,
-          cancel: txt.cancel,
-          ok: txt.ok,
+    const remove = () =>
+      removeProductAsked({
+        token,
+        userId: id,
+        product,
+        txt,
+        onRemoved: () => {
+          dispatch({ type: ACTION.MODIFIED_PRODUCT, modifiedProduct: Math.random() });
+          navigation.pop();
         },
-        () => {
-          removeProduct(token, id, productId)
-            .then((reply) => {
-              if (!reply.success) return showErrorsAlert(reply);
-              dispatch({ type: ACTION.MODIFIED_PRODUCT, modifiedProduct: Math.random() });
-              showToast(txt.toast_product_removed ?? '');
-              navigation.pop();
-            })
-            .catch((thrown: unknown) =>
-              showFailureAlert(thrown, txt.no_network_connection, txt.error_page_message),
-            );
-        },
-      );
-    };
+      });
     navigation.setOptions({
       headerLeft: () => (
         <HeaderButton

@@ -5,7 +5,7 @@ import { useCallback, useContext, useLayoutEffect, useMemo, useState } from 'rea
 import { FlatList, Pressable, RefreshControl, StyleSheet, TextInput, View } from 'react-native';
 
 import { showErrorsAlert } from '../../api/errors';
-import { getProduct, getProducts, removeProduct } from '../../api/products';
+import { getProduct, getProducts } from '../../api/products';
 import { getTaxes } from '../../api/invoices';
 import { AuthContext } from '../../auth/AuthContext';
 import { ACTION } from '../../auth/AuthReducer';
@@ -19,10 +19,9 @@ import { LoadingView } from '../../ui/LoadingView';
 import { sortByName } from '../../ui/sortByName';
 import { Colors, PageWrapperStyles, Sizes } from '../../ui/theme';
 import { failureText, useLoad } from '../../ui/useLoad';
-import { confirmRemoval, showFailureAlert } from '../../ui/views/alerts';
+import { showFailureAlert } from '../../ui/views/alerts';
 import { EmptyScreen } from '../../ui/views/EmptyScreen';
 import { InvalidView } from '../../ui/views/InvalidView';
-import { showToast } from '../../ui/views/showToast';
 import {
   filterProducts,
   invoiceLines,
@@ -31,6 +30,7 @@ import {
   type ListedProduct,
 } from './productList';
 import { ProductRow } from './ProductRow';
+import { removeProductAsked } from './removeProductAsked';
 
 /** The detail opens this long after its record arrived. */
 const OPEN_DELAY_MS = 100;
@@ -108,29 +108,8 @@ export function ProductsScreen({ navigation, route }: StackScreenProps<ParamList
   );
 
   const remove = useCallback(
-    (product: ListedProduct) => {
-      const productId = product.product_service_id;
-      if (!token || id === null || productId === undefined) return;
-      confirmRemoval(
-        {
-          title: txt.delete_product_question,
-          message: txt.delete_product_details,
-          cancel: txt.cancel,
-          ok: txt.ok,
-        },
-        () => {
-          removeProduct(token, id, productId)
-            .then((reply) => {
-              if (!reply.success) return showErrorsAlert(reply);
-              signalChange();
-              showToast(txt.toast_product_removed ?? '');
-            })
-            .catch((thrown: unknown) =>
-              showFailureAlert(thrown, txt.no_network_connection, txt.error_page_message),
-            );
-        },
-      );
-    },
+    (product: ListedProduct) =>
+      removeProductAsked({ token, userId: id, product, txt, onRemoved: signalChange }),
     [token, id, txt, signalChange],
   );
 

@@ -5,6 +5,7 @@ import { AppState } from 'react-native';
 import { getUserData, getUserSettings } from '../../api/user';
 import type { AuthState } from '../../auth/AuthReducer';
 import { AppNavigator } from '../../navigation/AppNavigator';
+import { openSection } from '../../navigation/testing/drawer';
 import { profile, renderedState, renderSignedIn, signedInState } from '../../navigation/testing/SignedIn';
 import { secureStoreFake } from '../../platform/fakes/secureStore';
 import { SettingsScreen } from './SettingsScreen';
@@ -66,7 +67,7 @@ describe('while the screen is open', () => {
 
   test('the refresh button fetches at once', async () => {
     await renderSettings();
-    await act(async () => fireEvent.press(screen.getAllByRole('button').at(-1)!));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Refresh' })));
     expect(settingsFetches).toHaveBeenCalledTimes(2);
   });
 
@@ -102,9 +103,9 @@ test.each([
 
 describe('leaving the screen', () => {
   async function visitSettings() {
-    fireEvent.press(screen.getAllByRole('button', { name: 'Settings' }).at(-1)!);
+    openSection('Settings');
     await screen.findByTestId('settings-web-view');
-    fireEvent.press(screen.getAllByRole('button', { name: 'Dashboard' }).at(-1)!);
+    openSection('Dashboard');
     stores += 1;
     await waitFor(() => expect(secureStoreFake.set).toHaveBeenCalledTimes(stores));
   }
@@ -115,13 +116,17 @@ describe('leaving the screen', () => {
 
   test('stores and applies the fresh profile, with a new picture address each time', async () => {
     renderSignedIn(<AppNavigator />);
-    await screen.findByText('Dashboard');
+    await screen.findByText('Dashboard', { includeHiddenElements: true });
     await visitSettings();
     const first = JSON.parse(secureStoreFake.items.get('user')!);
     expect(first).toMatchObject({ id: '7', token: signedInState.token, data: { name: 'Alexa' } });
     expect(renderedState.current?.data?.name).toBe('Alexa');
-    expect(screen.getByTestId('drawer-user-name')).toHaveTextContent('Alexa');
-    expect(screen.getByTestId('drawer-avatar').props.source).toEqual({ uri: first.data.avatar });
+    expect(screen.getByTestId('drawer-user-name', { includeHiddenElements: true })).toHaveTextContent(
+      'Alexa',
+    );
+    expect(screen.getByTestId('drawer-avatar', { includeHiddenElements: true }).props.source).toEqual({
+      uri: first.data.avatar,
+    });
 
     await visitSettings();
     const second = JSON.parse(secureStoreFake.items.get('user')!);
@@ -133,7 +138,7 @@ describe('leaving the screen', () => {
 
   test('with the lock on, leaving locks the app', async () => {
     renderSignedIn(<AppNavigator />, { lockEnabled: true });
-    await screen.findByText('Dashboard');
+    await screen.findByText('Dashboard', { includeHiddenElements: true });
     await visitSettings();
     expect(renderedState.current?.locked).toBe(true);
   });
@@ -141,10 +146,10 @@ describe('leaving the screen', () => {
   test('without a fresh profile nothing is stored or changed', async () => {
     profileFetches.mockRejectedValue(new Error('Network request failed'));
     renderSignedIn(<AppNavigator />);
-    await screen.findByText('Dashboard');
-    fireEvent.press(screen.getAllByRole('button', { name: 'Settings' }).at(-1)!);
+    await screen.findByText('Dashboard', { includeHiddenElements: true });
+    openSection('Settings');
     await screen.findByTestId('settings-web-view');
-    fireEvent.press(screen.getAllByRole('button', { name: 'Dashboard' }).at(-1)!);
+    openSection('Dashboard');
     await waitFor(() => expect(profileFetches).toHaveBeenCalled());
     await act(async () => {});
     expect(secureStoreFake.set).not.toHaveBeenCalled();

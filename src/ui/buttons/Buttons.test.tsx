@@ -7,7 +7,7 @@ import { CustomButton, TabBtn, TileBtn, type CustomButtonProps } from './Buttons
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 const labelStyle = (label: string) => StyleSheet.flatten(screen.getByText(label).props.style);
-type Row = [string, CustomButtonProps, boolean, Record<string, unknown>, Record<string, unknown>];
+type Row = [string, Partial<CustomButtonProps>, boolean, Record<string, unknown>, Record<string, unknown>];
 
 describe('CustomButton looks', () => {
   const rows: Row[] = [
@@ -190,6 +190,7 @@ describe('CustomButton behaviour', () => {
         iconName="check"
         iconType="feather"
         iconColor={Colors.white}
+        accessibilityLabel="Save"
       />,
     );
     expect(glyphStyle().color).toBe(Colors.white);
@@ -206,16 +207,43 @@ describe('CustomButton behaviour', () => {
 
   test('without a label only the icon is drawn; caller children never show', () => {
     const children = { children: <Text>child</Text> } as object;
-    render(<CustomButton testID="button" variant="link" icon={<Text>icon</Text>} {...children} />);
+    render(
+      <CustomButton
+        testID="button"
+        variant="link"
+        icon={<Text>icon</Text>}
+        accessibilityLabel="Edit"
+        {...children}
+      />,
+    );
     expect(screen.getByTestId('button')).toHaveTextContent('icon', { exact: true });
   });
 
   test("the caller's style and press handlers replace the button's own", () => {
     const onPressIn = jest.fn();
-    render(<CustomButton testID="button" variant="primary" style={{ margin: 4 }} onPressIn={onPressIn} />);
+    render(
+      <CustomButton
+        testID="button"
+        variant="primary"
+        accessibilityLabel="Share"
+        style={{ margin: 4 }}
+        onPressIn={onPressIn}
+      />,
+    );
     fireEvent(screen.getByTestId('button'), 'pressIn');
     expect(onPressIn).toHaveBeenCalled();
     expect(styleOf('button')).toEqual({ margin: 4 });
+  });
+});
+
+describe('accessible names', () => {
+  test.each([
+    ['an icon-only button by its given name', { accessibilityLabel: 'Delete' }, 'Delete'],
+    ['a labelled button by its label, its icon unheard', { label: 'Add item' }, 'Add item'],
+  ])('%s', (_name, props, name) => {
+    render(<CustomButton iconName="plus" iconType="feather" {...(props as CustomButtonProps)} />);
+    expect(screen.getAllByRole('button')).toHaveLength(1);
+    expect(screen.getByRole('button', { name })).toBeOnTheScreen();
   });
 });
 
@@ -247,7 +275,9 @@ describe('TabBtn and TileBtn', () => {
 
   test('a small tile boxes its icon in the info colour', () => {
     render(<TileBtn small label="Products" iconName="box" iconType="feather" />);
-    expect(hostParentStyle(screen.getByTestId('RNE__ICON__CONTAINER'))).toMatchObject({
+    expect(
+      hostParentStyle(screen.getByTestId('RNE__ICON__CONTAINER', { includeHiddenElements: true })),
+    ).toMatchObject({
       backgroundColor: Colors.info,
       padding: 10,
       borderRadius: 8,

@@ -1,4 +1,4 @@
-import { Button, Icon } from '@rneui/themed';
+import { Button } from '@rneui/themed';
 import { useState, type ComponentProps, type ReactElement } from 'react';
 import {
   Pressable,
@@ -11,8 +11,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { KitIcon } from '../icons/KitIcon';
 import { Colors, Sizes } from '../theme';
-import '../icons/iconTypes';
 
 export type ButtonVariant =
   'primary' | 'success' | 'info' | 'warning' | 'danger' | 'white' | 'toggle' | 'outline' | 'link';
@@ -118,12 +118,20 @@ type KitIconProps = {
   iconColor?: string;
 };
 
-export type CustomButtonProps = Omit<PressableProps, 'children' | 'disabled'> &
-  KitIconProps & {
+/**
+ * A button shows a text or is named for assistive technology: without a `label` the caller gives an
+ * `accessibilityLabel`, a text of the active table (possibly not loaded yet).
+ */
+type ButtonName =
+  | { label: string | ReactElement | undefined; accessibilityLabel?: string }
+  | { label?: undefined; accessibilityLabel: string | undefined };
+
+export type CustomButtonProps = Omit<PressableProps, 'children' | 'disabled' | 'accessibilityLabel'> &
+  KitIconProps &
+  ButtonName & {
     variant?: ButtonVariant;
     size?: ButtonSize;
     type?: ButtonType;
-    label?: string | ReactElement;
     disabled?: boolean;
     /** Laid under the variant's look. */
     buttonStyle?: StyleProp<ViewStyle>;
@@ -185,7 +193,7 @@ export function CustomButton({
       <View style={[styles.content, { gap: variant === 'link' ? 10 : 5 }]}>
         {icon}
         {iconName ? (
-          <Icon name={iconName} type={iconType} color={kitIconColor(iconColor, pressed)} size={Sizes.xl} />
+          <KitIcon name={iconName} type={iconType} color={kitIconColor(iconColor, pressed)} size={Sizes.xl} />
         ) : null}
         {label ? <Text style={labelStyle}>{label}</Text> : null}
       </View>
@@ -217,7 +225,7 @@ export function TabBtn({
       <View style={[styles.tab, { backgroundColor: background }]}>
         {icon}
         {iconName ? (
-          <Icon name={iconName} type={iconType} color={kitIconColor(iconColor, pressed)} size={Sizes.xl} />
+          <KitIcon name={iconName} type={iconType} color={kitIconColor(iconColor, pressed)} size={Sizes.xl} />
         ) : null}
         <Text style={[styles.tabLabel, { color: active ? Colors.white : Colors.text_dark }]}>{label}</Text>
       </View>
@@ -260,7 +268,7 @@ export function TileBtn({
     <>
       {icon}
       {iconName ? (
-        <Icon
+        <KitIcon
           name={iconName}
           type={iconType}
           color={iconColor ?? Colors.primary}

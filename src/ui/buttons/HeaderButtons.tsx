@@ -1,8 +1,8 @@
-import { Button, Icon } from '@rneui/themed';
+import { Button } from '@rneui/themed';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { KitIcon } from '../icons/KitIcon';
 import { Colors } from '../theme';
-import '../icons/iconTypes';
 
 type OnPress = () => void;
 
@@ -23,7 +23,7 @@ export function HeaderDrawerButton({ onPress, solid, accessibilityLabel }: Heade
       onPress={onPress}
       style={solid ? styles.solidDrawer : undefined}
     >
-      <Icon
+      <KitIcon
         name="menu"
         type="feather"
         color={Colors.text_dark}
@@ -53,7 +53,7 @@ export function HeaderButton({ name, type, onPress, size, solid, accessibilityLa
       style={styles.headerButton}
     >
       <View style={[styles.headerButtonBox, solid && styles.solidBox]}>
-        <Icon
+        <KitIcon
           name={name}
           type={type}
           size={size ?? 20}
@@ -71,7 +71,13 @@ export type HeaderSaveButtonProps = Named & { onPress?: OnPress };
 export function HeaderSaveButton({ onPress, accessibilityLabel }: HeaderSaveButtonProps) {
   return (
     <TouchableOpacity accessibilityRole="button" accessibilityLabel={accessibilityLabel} onPress={onPress}>
-      <Icon name="check" type="feather" color={Colors.text_dark} size={20} containerStyle={styles.saveIcon} />
+      <KitIcon
+        name="check"
+        type="feather"
+        color={Colors.text_dark}
+        size={20}
+        containerStyle={styles.saveIcon}
+      />
     </TouchableOpacity>
   );
 }

@@ -9,6 +9,8 @@ import { OverlayCalendarPicker, type OverlayCalendarPickerProps } from './Overla
 // Run under a zone west and one east of Greenwich (TZ=America/New_York, TZ=Asia/Tokyo): the days shown and
 // reported must not move.
 
+jest.mock('../../texts/LanguageProvider', () => jest.requireActual('../testing/fakeLanguage'));
+
 // One month of the calendar library stands in for the paged list of months.
 jest.mock('./MonthCalendar', () => {
   const { createElement } = jest.requireActual('react');
@@ -30,7 +32,9 @@ afterEach(() => jest.useRealTimers());
 const renderPicker = (props: OverlayCalendarPickerProps) =>
   render(<OverlayCalendarPicker formStyle {...props} />, { wrapper: withDateFormat('dd.mm.yyyy') });
 
-const openCalendar = () => fireEvent.press(screen.getAllByRole('button')[0]);
+/** The field, named by the day it shows or by its prompt. */
+const openCalendar = () =>
+  fireEvent.press(screen.getByRole('button', { name: /^(\d\d\.\d\d\.\d{4}|Choose date)$/ }));
 const marks = () => screen.UNSAFE_getByType(Calendar).props.markedDates;
 const pressDay = (day: string) => fireEvent.press(screen.getByTestId(`calendar.day_${day}`));
 const calendarOpen = () => screen.queryByTestId('calendar') !== null;
@@ -143,17 +147,16 @@ describe('OverlayCalendarPicker', () => {
     const handleClear = jest.fn();
     const onSelect = jest.fn();
     const { rerender } = renderPicker({ date: '2024-03-07', handleClear, onSelect });
-    const buttons = screen.getAllByRole('button');
-    expect(buttons).toHaveLength(2);
-    fireEvent.press(buttons[1]);
+    fireEvent.press(screen.getByRole('button', { name: 'Clear selection' }));
     expect(handleClear).toHaveBeenCalledTimes(1);
     expect(onSelect).not.toHaveBeenCalled();
     expect(screen.getByText('07.03.2024')).toBeTruthy();
+    expect(screen.getAllByRole('button')).toHaveLength(2);
     rerender(<OverlayCalendarPicker formStyle date="2024-03-07" noRemove />);
-    expect(screen.getAllByRole('button')).toHaveLength(1);
+    expect(screen.queryByRole('button', { name: 'Clear selection' })).toBeNull();
     rerender(<OverlayCalendarPicker formStyle placeholder="Due date" />);
     expect(screen.getAllByRole('button')).toHaveLength(1);
-    expect(screen.getByText('Due date')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Due date' })).toBeOnTheScreen();
   });
 
   it('draws nothing without formStyle', () => {

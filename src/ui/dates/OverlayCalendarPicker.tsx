@@ -1,8 +1,10 @@
-import { Icon, Overlay } from '@rneui/themed';
+import { Overlay } from '@rneui/themed';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { KitIcon } from '../icons/KitIcon';
 import { FixedEnglishTexts } from '../../texts/fixedEnglish';
+import { useLanguage } from '../../texts/LanguageProvider';
 import { CustomButton } from '../buttons/Buttons';
 import { RequiredMark, fieldStyles } from '../forms/fieldParts';
 import { Colors, Sizes } from '../theme';
@@ -66,6 +68,7 @@ export function OverlayCalendarPicker({
   disabled,
   formStyle,
 }: OverlayCalendarPickerProps) {
+  const { txt } = useLanguage();
   const [calendarOpen, setCalendarOpen] = useState(false);
   const [timeOpen, setTimeOpen] = useState(false);
   const [marks, setMarks] = useState(() => initialMarks(markedDates));
@@ -131,7 +134,7 @@ export function OverlayCalendarPicker({
           </View>
           {iconName ? (
             <View style={styles.iconBox}>
-              <Icon name={iconName} type={iconType} size={Sizes.xl} color={Colors.bg_dark} />
+              <KitIcon name={iconName} type={iconType} size={Sizes.xl} color={Colors.bg_dark} />
             </View>
           ) : null}
         </Pressable>
@@ -141,6 +144,7 @@ export function OverlayCalendarPicker({
             iconName="x"
             iconType="feather"
             iconColor={Colors.bg_dark}
+            accessibilityLabel={txt.clear_selection}
             disabled={disabled}
             onPress={handleClear}
           />

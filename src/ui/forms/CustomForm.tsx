@@ -78,6 +78,7 @@ export function CustomForm({
           ]}
           placeholder={txt.type}
           placeholderTextColor={Colors.text_muted}
+          accessibilityLabel={label || undefined}
           editable={!disabled}
           onBlur={blur}
           onContentSizeChange={(event) => setContentHeight(event.nativeEvent.contentSize.height)}

@@ -1,11 +1,11 @@
-import { Icon } from '@rneui/themed';
+import { KitIcon } from '../icons/KitIcon';
 import { StyleSheet } from 'react-native';
 
 import { Colors, Sizes } from '../theme';
 
 /** The kit's mark of a required field: a small red asterisk. */
 export function RequiredMark() {
-  return <Icon name="asterisk" type="fontisto" size={6} color={Colors.danger} testID="required-mark" />;
+  return <KitIcon name="asterisk" type="fontisto" size={6} color={Colors.danger} testID="required-mark" />;
 }
 
 export const fieldStyles = StyleSheet.create({

@@ -32,12 +32,18 @@ describe('CustomForm', () => {
     expect(screen.queryByText('Required field') !== null).toBe(textShown);
   });
 
+  it('names its input by the label, without the required mark', () => {
+    render(<CustomForm label="Name" required />);
+    expect(screen.getByLabelText('Name')).toBe(input());
+    expect(screen.queryByTestId('required-mark')).toBeNull();
+  });
+
   it('keeps a transparent border without an error, and shows the asterisk only with a label', () => {
     const { rerender } = render(<CustomForm required />);
     expect(boxStyle()).toMatchObject({ borderColor: 'transparent' });
-    expect(screen.queryByTestId('required-mark')).toBeNull();
+    expect(screen.queryByTestId('required-mark', { includeHiddenElements: true })).toBeNull();
     rerender(<CustomForm required label="Name" />);
-    expect(screen.getByTestId('required-mark')).toBeTruthy();
+    expect(screen.getByTestId('required-mark', { includeHiddenElements: true })).toBeTruthy();
   });
 
   it('pads a one-line text by 18 and grows with a longer text, never below 54 points', () => {

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '../theme';
 import './iconTypes';
+import { decorativeIconProps } from './KitIcon';
 
 export type AvatarTextProps = {
   title?: string;
@@ -11,7 +12,13 @@ export type AvatarTextProps = {
   rounded?: boolean;
 };
 
-const userIcon = { name: 'user-alt', type: 'font-awesome-5', size: 16, color: Colors.primary };
+const userIcon = {
+  name: 'user-alt',
+  type: 'font-awesome-5',
+  size: 16,
+  color: Colors.primary,
+  ...decorativeIconProps,
+};
 
 /** The initials avatar of the drawer header. */
 export function AvatarText({ title, hasIcon, rounded }: AvatarTextProps) {

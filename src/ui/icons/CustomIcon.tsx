@@ -1,8 +1,8 @@
-import { Icon, type IconProps } from '@rneui/themed';
+import type { IconProps } from '@rneui/themed';
 import { StyleSheet } from 'react-native';
 
 import { Colors } from '../theme';
-import './iconTypes';
+import { KitIcon } from './KitIcon';
 
 export type CustomIconProps = {
   name: string;
@@ -15,10 +15,10 @@ export type CustomIconProps = {
   reverse?: boolean;
 };
 
-/** A kit icon in the primary colour when focused and in the text colour otherwise. */
+/** A decorative kit icon in the primary colour when focused and in the text colour otherwise. */
 export function CustomIcon({ name, type, focused, size, color, style, reverse }: CustomIconProps) {
   return (
-    <Icon
+    <KitIcon
       name={name}
       type={type}
       size={size}

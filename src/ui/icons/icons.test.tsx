@@ -17,7 +17,8 @@ import { AvatarText } from './AvatarText';
 import { CustomIcon } from './CustomIcon';
 
 /** The props of the view the kit icon draws its glyph in. */
-const iconViewProps = () => screen.getByTestId('RNE__ICON__CONTAINER_ACTION').props;
+const iconViewProps = () =>
+  screen.getByTestId('RNE__ICON__CONTAINER_ACTION', { includeHiddenElements: true }).props;
 
 describe('kit icon families', () => {
   test.each([
@@ -71,8 +72,18 @@ describe('AvatarText', () => {
 
   test('rounded lifts the clipping; hasIcon draws the user icon', () => {
     render(<AvatarText hasIcon rounded />);
+    expect(screen.queryAllByRole('button')).toHaveLength(0);
     expect(screen.toJSON()).toHaveStyle({ overflow: 'visible' });
     expect(glyphStyle()).toMatchObject({ color: Colors.primary, fontSize: 16 });
+  });
+});
+
+describe('accessibility', () => {
+  test('a kit icon is hidden from assistive technology and is no button of its own', () => {
+    render(<CustomIcon name="home" type="feather" />);
+    expect(screen.queryAllByRole('button', { includeHiddenElements: true })).toHaveLength(0);
+    expect(screen.queryByTestId('RNE__ICON__Component')).toBeNull();
+    expect(glyph()).toBeTruthy();
   });
 });
 
@@ -92,8 +103,11 @@ describe('header buttons', () => {
       />,
     );
     expect(glyphStyle()).toMatchObject({ fontSize: size, color });
-    expect(hostParentStyle(screen.getByTestId('RNE__ICON__CONTAINER')).backgroundColor).toBe(background);
-    fireEvent.press(glyph());
+    expect(
+      hostParentStyle(screen.getByTestId('RNE__ICON__CONTAINER', { includeHiddenElements: true }))
+        .backgroundColor,
+    ).toBe(background);
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
@@ -102,7 +116,7 @@ describe('header buttons', () => {
     render(<HeaderDrawerButton solid accessibilityLabel="Show menu" onPress={onPress} />);
     expect(glyph()).toHaveTextContent(String.fromCodePoint(Number(Feather.glyphMap.menu)));
     expect(glyphStyle()).toMatchObject({ fontSize: 18, color: Colors.text_dark });
-    fireEvent.press(glyph());
+    fireEvent.press(screen.getByRole('button', { name: 'Show menu' }));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
@@ -112,7 +126,7 @@ describe('header buttons', () => {
       typeof HeaderSaveButton
     >[0];
     render(<HeaderSaveButton {...props} />);
-    fireEvent.press(glyph());
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 

@@ -48,7 +48,22 @@ describe('OverlayInputPicker', () => {
     expect(cardContentStyle().height).toBeUndefined();
     rerender(<OverlayInputPicker items={nine} placeholder="Customer" />);
     expect(screen.getByPlaceholderText('Search')).toBeTruthy();
+    expect(screen.getByLabelText('Search')).toBe(screen.getByPlaceholderText('Search'));
     expect(cardContentStyle().height).toBe(Dimensions.get('window').height - 200);
+  });
+
+  it('sizes the card by the window as it is now, after a rotation too', () => {
+    const resize = (width: number, height: number) =>
+      act(() => Dimensions.set({ window: { width, height, scale: 2, fontScale: 1 } }));
+    const { width, height } = Dimensions.get('window');
+    render(<OverlayInputPicker items={nine} placeholder="Customer" />);
+    openField('Customer');
+    try {
+      resize(height, width);
+      expect(cardContentStyle()).toMatchObject({ width: height - 20, height: width - 200 });
+    } finally {
+      resize(width, height);
+    }
   });
 
   it('follows the keyboard with the height of a long list', () => {
@@ -113,7 +128,7 @@ describe('OverlayInputPicker', () => {
     ['an empty record', {}, []],
   ])('recognises the chosen item by %s', (_case, value, marked) => {
     render(<OverlayInputPicker items={nine} value={value as Customer} placeholder="Customer" />);
-    fireEvent.press(screen.getAllByRole('button')[0]);
+    fireEvent.press(screen.getByRole('button', { name: String((value as Customer).name ?? 'Customer') }));
     expect(selectedRows()).toEqual(marked);
   });
 
@@ -141,7 +156,7 @@ describe('OverlayInputPicker', () => {
 
   it('draws the footer bar only with footer, and a footer press closes before its action', () => {
     const Footer = ({ onPress }: { onPress: () => void }) => (
-      <Pressable onPress={onPress}>
+      <Pressable accessibilityRole="button" onPress={onPress}>
         <Text>Add customer</Text>
       </Pressable>
     );

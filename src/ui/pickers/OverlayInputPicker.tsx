@@ -1,22 +1,24 @@
-import { Icon, Overlay } from '@rneui/themed';
+import { Overlay } from '@rneui/themed';
 import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import {
-  Dimensions,
   Keyboard,
   Pressable,
   StyleSheet,
   Text,
   TextInput,
   View,
+  useWindowDimensions,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
 
+import { KitIcon } from '../icons/KitIcon';
 import { osName } from '../../platform/device';
 import { useLanguage } from '../../texts/LanguageProvider';
 import { CustomButton } from '../buttons/Buttons';
 import { RequiredMark, fieldStyles } from '../forms/fieldParts';
+import { selectedState } from '../selectedState';
 import { Colors, Sizes } from '../theme';
 import { MuchScrollView } from './MuchScrollView';
 
@@ -65,7 +67,6 @@ export type OverlayInputPickerProps<T extends PickerItem> = {
 
 /** Above this many items the card gets a search field and a fixed height. */
 const longListSize = 8;
-const cardWidth = Dimensions.get('window').width - 20;
 
 const isEmpty = (value: unknown): value is undefined | null | '' =>
   value === undefined || value === null || value === '';
@@ -100,22 +101,21 @@ function asContent(content: ReactNode, style: StyleProp<TextStyle>): ReactNode {
   );
 }
 
-/** The list height while the keyboard is up (Android) or down. */
+/** The list height while the keyboard is up (Android) or down, following the window's size. */
 function useListHeight(): number {
-  const [height, setHeight] = useState(() => Dimensions.get('window').height - 200);
+  const { height: windowHeight } = useWindowDimensions();
+  const [keyboardHeight, setKeyboardHeight] = useState<number>();
   useEffect(() => {
     const shown = Keyboard.addListener('keyboardDidShow', (event) =>
-      setHeight(Dimensions.get('window').height - 100 - event.endCoordinates.height),
+      setKeyboardHeight(event.endCoordinates.height),
     );
-    const hidden = Keyboard.addListener('keyboardDidHide', () =>
-      setHeight(Dimensions.get('window').height - 200),
-    );
+    const hidden = Keyboard.addListener('keyboardDidHide', () => setKeyboardHeight(undefined));
     return () => {
       shown.remove();
       hidden.remove();
     };
   }, []);
-  return height;
+  return keyboardHeight === undefined ? windowHeight - 200 : windowHeight - 100 - keyboardHeight;
 }
 
 /** The choice field: shows the chosen item and opens the list in a card over the screen. */
@@ -149,6 +149,7 @@ export function OverlayInputPicker<T extends PickerItem>({
   const [followedValue, setFollowedValue] = useState(value);
   const [search, setSearch] = useState('');
   const listHeight = useListHeight();
+  const windowSize = useWindowDimensions();
 
   // A new present value from the caller becomes the choice; an absent one leaves the choice as it is.
   if (followedValue !== value) {
@@ -219,12 +220,12 @@ export function OverlayInputPicker<T extends PickerItem>({
           required && !chosen ? <RequiredMark /> : null,
         )}
       </View>
-      <Icon name="angle-down" type="font-awesome" size={Sizes.xl} color={Colors.text_gray} />
+      <KitIcon name="angle-down" type="font-awesome" size={Sizes.xl} color={Colors.text_gray} />
     </Pressable>
   ) : (
     <Pressable accessibilityRole="button" onPress={pressField} style={styles.plainRow}>
       {iconName && iconType ? (
-        <Icon
+        <KitIcon
           name={iconName}
           type={iconType}
           size={Sizes.xl}
@@ -239,7 +240,7 @@ export function OverlayInputPicker<T extends PickerItem>({
   );
 
   const fixedHeight: ViewStyle | undefined = longList
-    ? { height: osName === 'android' ? listHeight : Dimensions.get('window').height - 200 }
+    ? { height: osName === 'android' ? listHeight : windowSize.height - 200 }
     : undefined;
 
   return (
@@ -250,7 +251,7 @@ export function OverlayInputPicker<T extends PickerItem>({
         onBackdropPress={close}
         overlayStyle={[styles.card, longList && osName === 'android' && styles.cardBelowTop]}
       >
-        <View testID="picker-card" style={[styles.cardContent, fixedHeight]}>
+        <View testID="picker-card" style={[{ width: windowSize.width - 20 }, fixedHeight]}>
           <View style={styles.header}>
             <Text style={styles.headerTitle}>{title}</Text>
             {clearButton && chosen ? (
@@ -271,10 +272,11 @@ export function OverlayInputPicker<T extends PickerItem>({
                 value={search}
                 onChangeText={setSearch}
                 placeholder={txt.input_search_placeholder}
+                accessibilityLabel={txt.input_search_placeholder}
                 placeholderTextColor={Colors.text_muted}
                 autoCapitalize="none"
               />
-              <Icon name="magnifying-glass" type="entypo" size={Sizes.xl} color={Colors.text_muted} />
+              <KitIcon name="magnifying-glass" type="entypo" size={Sizes.xl} color={Colors.text_muted} />
             </View>
           ) : null}
           <MuchScrollView>
@@ -285,7 +287,7 @@ export function OverlayInputPicker<T extends PickerItem>({
                 <Pressable
                   key={String(item.id)}
                   accessibilityRole="button"
-                  accessibilityState={{ selected: isSelected }}
+                  {...selectedState(isSelected)}
                   onPress={() => pick(item)}
                   style={[styles.row, isSelected && styles.selectedRow]}
                 >
@@ -333,7 +335,6 @@ const styles = StyleSheet.create({
   plainText: { fontSize: Sizes.lg, fontWeight: '500', color: Colors.text_gray },
   card: { borderRadius: 12, padding: 0, overflow: 'hidden' },
   cardBelowTop: { marginTop: 100 },
-  cardContent: { width: cardWidth },
   header: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -9,8 +9,8 @@ export function hostParentStyle(element: ReactTestInstance) {
   return StyleSheet.flatten(parent?.props.style);
 }
 
-/** The glyph text that the (only) kit icon on screen draws. */
-export const glyph = () => screen.getByTestId('RNE__ICON__Component');
+/** The glyph text that the (only) kit icon on screen draws; kit icons are hidden from assistive technology. */
+export const glyph = () => screen.getByTestId('RNE__ICON__Component', { includeHiddenElements: true });
 
 /** The flattened style of that glyph: its colour and size. */
 export const glyphStyle = () => StyleSheet.flatten(glyph().props.style);

@@ -1,4 +1,4 @@
-import { Icon } from '@rneui/themed';
+import { KitIcon } from '../icons/KitIcon';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type ViewProps } from 'react-native';
 
@@ -17,7 +17,7 @@ export function CustomAlert({ label, color = Colors.primary, children, ...viewPr
     <View {...viewProps} style={[styles.row, { borderLeftColor: color }]}>
       {label ? (
         <>
-          <Icon name="alert-triangle" type="feather" size={Sizes.lg} color={color} />
+          <KitIcon name="alert-triangle" type="feather" size={Sizes.lg} color={color} />
           <Text>{label}</Text>
         </>
       ) : null}

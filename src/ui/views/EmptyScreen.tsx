@@ -16,6 +16,8 @@ export type EmptyScreenProps = {
   title?: string;
   subtitle?: string;
   btnTitle?: string;
+  /** Names the button while it has no `btnTitle`: a text of the active table. */
+  btnAccessibilityLabel?: string;
   onPress?: () => void;
   imageSrc?: ImageSourcePropType;
   /** A drawn element, as a rule one of the app's illustrations. */
@@ -48,6 +50,7 @@ export function EmptyScreen({
   title,
   subtitle,
   btnTitle,
+  btnAccessibilityLabel,
   onPress,
   imageSrc,
   SvgComponent,
@@ -58,7 +61,7 @@ export function EmptyScreen({
     <View style={[styles.screen, containerStyle]}>
       {imageSrc ? (
         <View style={styles.imageRow}>
-          <Image source={imageSrc} resizeMode="cover" style={styles.image} />
+          <Image source={imageSrc} resizeMode="cover" style={styles.image} accessibilityIgnoresInvertColors />
         </View>
       ) : null}
       {SvgComponent ? <IllustrationSquare size={SvgContainerSize}>{SvgComponent}</IllustrationSquare> : null}
@@ -71,7 +74,8 @@ export function EmptyScreen({
         iconName="plus"
         iconType="feather"
         iconColor={Colors.white}
-        label={btnTitle}
+        label={btnTitle || undefined}
+        accessibilityLabel={btnTitle ? undefined : btnAccessibilityLabel}
         onPress={onPress}
       />
     </View>
@@ -93,7 +97,14 @@ export function EmptyOverlayScreen({
   return (
     <View style={[styles.overlay, containerStyle]}>
       <View style={styles.overlayPictureRow}>
-        {imageSrc ? <Image source={imageSrc} resizeMode="cover" style={styles.overlayImage} /> : null}
+        {imageSrc ? (
+          <Image
+            source={imageSrc}
+            resizeMode="cover"
+            style={styles.overlayImage}
+            accessibilityIgnoresInvertColors
+          />
+        ) : null}
         {SvgComponent ? (
           <IllustrationSquare size={SvgContainerSize}>{SvgComponent}</IllustrationSquare>
         ) : null}

@@ -1,4 +1,4 @@
-import { Icon } from '@rneui/themed';
+import { KitIcon } from '../icons/KitIcon';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useLanguage } from '../../texts/LanguageProvider';
@@ -17,7 +17,7 @@ export function InvalidView({ message }: InvalidViewProps) {
   const { txt } = useLanguage();
   return (
     <View style={styles.container}>
-      <Icon name="heart-broken" type="font-awesome-5" size={40} color={Colors.text_muted} />
+      <KitIcon name="heart-broken" type="font-awesome-5" size={40} color={Colors.text_muted} />
       <Text style={styles.title}>{txt.error_default_title || fallbackTitle}</Text>
       <Text style={styles.message}>{message || txt.default_error_msg}</Text>
     </View>

@@ -310,17 +310,17 @@ function ItemEditor({ line, showTax, taxes, products, currency, onStore, onClose
             )}
           />
         ) : null}
-        <CustomButton
-          type="rounded"
-          size="lg"
-          variant={hasOwnName ? 'success' : 'primary'}
-          iconName={hasOwnName ? 'check' : 'plus'}
-          iconType="feather"
-          iconColor={Colors.white}
-          label={hasOwnName ? txt.save_item : txt.add_item}
-          onPress={handleSubmit(onStore)}
-        />
       </KeyboardAwareScrollView>
+      <CustomButton
+        type="rounded"
+        size="lg"
+        variant={hasOwnName ? 'success' : 'primary'}
+        iconName={hasOwnName ? 'check' : 'plus'}
+        iconType="feather"
+        iconColor={Colors.white}
+        label={hasOwnName ? txt.save_item : txt.add_item}
+        onPress={handleSubmit(onStore)}
+      />
     </Overlay>
   );
 }
@@ -337,6 +337,6 @@ const styles = StyleSheet.create({
   discount: { alignSelf: 'flex-end', fontSize: Sizes.md, color: Colors.primary },
   card: { width: window.width - 30, maxHeight: window.height * 0.85, borderRadius: 12, padding: 15 },
   header: { fontSize: Sizes.xl, fontWeight: '600', color: Colors.text_dark, marginBottom: 10 },
-  fields: { gap: 15, paddingBottom: 10 },
+  fields: { gap: 15, paddingBottom: 15 },
   danger: { color: Colors.danger },
 });

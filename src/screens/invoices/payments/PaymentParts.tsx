@@ -84,6 +84,8 @@ type PaymentRowProps = {
   errorText?: boolean;
   /** Dims the amount and the date and stops their changes. */
   locked?: boolean;
+  /** A white amount box, for a row on the light page rather than on a white card. */
+  whiteField?: boolean;
   dateTitle?: string;
   onAmountChange: (text: string) => void;
   onDateChange: (day: string) => void;
@@ -96,6 +98,7 @@ export function PaymentRow({
   isNew,
   errorText,
   locked,
+  whiteField,
   dateTitle,
   onAmountChange,
   onDateChange,
@@ -110,7 +113,7 @@ export function PaymentRow({
       <View style={styles.row}>
         <View style={styles.amount}>
           <CustomForm
-            white
+            white={whiteField}
             accessibilityLabel={txt.payment_amount}
             keyboardType="numeric"
             autoCapitalize="none"

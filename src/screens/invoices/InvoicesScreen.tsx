@@ -1,0 +1,290 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { FAB, Input } from '@rneui/themed';
+import { useCallback, useContext, useDeferredValue, useLayoutEffect, useMemo, useState } from 'react';
+import { FlatList, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { OFFLINE } from '../../api/client';
+import { getInvoices } from '../../api/invoices';
+import type { Company, Contact } from '../../api/records';
+import { getUserValidation } from '../../api/user';
+import { ACTION, AuthContext } from '../../auth/AuthContext';
+import { drawerButtonOptions } from '../../navigation/headerOptions';
+import { useLanguage } from '../../texts/LanguageProvider';
+import { CustomButton, TabBtn } from '../../ui/buttons/Buttons';
+import { HeaderButton } from '../../ui/buttons/HeaderButtons';
+import { SvgComponent } from '../../ui/illustrations/SvgComponent';
+import { LoadingView } from '../../ui/LoadingView';
+import { boundedCard } from './boundedCard';
+import { Colors, PageWrapperStyles } from '../../ui/theme';
+import { useLoad } from '../../ui/useLoad';
+import { CustomAlert } from '../../ui/views/CustomAlert';
+import { EmptyScreen } from '../../ui/views/EmptyScreen';
+import { InvalidView } from '../../ui/views/InvalidView';
+import {
+  filterInvoices,
+  ofCustomer,
+  toListedInvoices,
+  type InvoiceTab,
+  type ListedInvoice,
+} from './invoiceFilter';
+import { INVOICE_ROW_HEIGHT, InvoiceRow, type InvoiceRowTexts } from './InvoiceRow';
+import type { InvoiceSummary } from './model/records';
+import { listRemovalToast, useInvoiceRemoval } from './useInvoiceRemoval';
+
+type InvoicesParams = { company?: Company; contact?: Contact };
+
+/** The tabs show once the account has a document, the search field once it has more than five. */
+const SEARCH_FROM_COUNT = 6;
+const SEARCH_MAX_LENGTH = 20;
+/** About a phone screen of rows; the list draws more as it scrolls. */
+const INITIAL_ROWS = 8;
+
+type Loaded = {
+  /** The messages of a failed account validation, one blank line apart; empty when it passed. */
+  validation: string;
+  /** The documents on show: the account's, or one customer's. */
+  entries: ListedInvoice[];
+  /** How many documents the whole account holds. */
+  accountCount: number;
+};
+
+const tabs: { tab: InvoiceTab; label: 'invoices_all' | 'invoices_unpaid' | 'invoices_paid' }[] = [
+  { tab: 'all', label: 'invoices_all' },
+  { tab: 'unpaid', label: 'invoices_unpaid' },
+  { tab: 'paid', label: 'invoices_paid' },
+];
+
+function validationMessages(errors: unknown): string {
+  if (!Array.isArray(errors)) throw new Error('The account validation carried neither data nor errors');
+  return errors.map((error: { message?: unknown } | null) => String(error?.message ?? '')).join('\n\n');
+}
+
+const rowLayout = (_data: ArrayLike<ListedInvoice> | null | undefined, index: number) => ({
+  length: INVOICE_ROW_HEIGHT,
+  offset: INVOICE_ROW_HEIGHT * index,
+  index,
+});
+const rowKey = (entry: ListedInvoice) => String(entry.summary.invoice_id);
+
+/** The user's invoices and bills, or one customer's, behind the account validation. */
+export function InvoicesScreen({ navigation, route }: StackScreenProps<ParamListBase>) {
+  const { state, dispatch } = useContext(AuthContext);
+  const { txt } = useLanguage();
+  const { company, contact } = (route.params ?? {}) as InvoicesParams;
+  const customerId = company?.contact_id || contact?.contact_id;
+  const { token, id, data: profile, modifiedInvoice } = state;
+
+  const [tab, setTab] = useState<InvoiceTab>('all');
+  const [search, setSearch] = useState('');
+
+  const load = useLoad<Loaded>(
+    async () => {
+      setSearch('');
+      if (!token || id === null) throw new Error('Not signed in');
+      const validation = await getUserValidation(token, id);
+      if (!validation.data) {
+        return { validation: validationMessages(validation.errors), entries: [], accountCount: 0 };
+      }
+      const { data } = await getInvoices(token, id);
+      if (!Array.isArray(data)) throw new Error('The invoice list is not a list');
+      const entries = toListedInvoices(ofCustomer(data, customerId));
+      return { validation: '', entries, accountCount: data.length };
+    },
+    // The change signal, the texts and the profile are triggers: a change of any of them loads anew,
+    // with the busy view unless a pull-to-refresh started it.
+    [modifiedInvoice, txt, profile, token, id, customerId],
+    { clearOnTrigger: true },
+  );
+  const { pullNext } = load;
+
+  const signalChange = useCallback(
+    () => dispatch({ type: ACTION.MODIFIED_INVOICE, modifiedInvoice: Math.random() }),
+    [dispatch],
+  );
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      ...(company || contact ? {} : drawerButtonOptions(navigation)),
+      cardStyle: boundedCard,
+      headerRight: () => (
+        <HeaderButton
+          name="refresh-cw"
+          type="feather"
+          accessibilityLabel={txt.refreshCalendar}
+          onPress={signalChange}
+        />
+      ),
+    });
+  }, [navigation, company, contact, txt, signalChange]);
+
+  const entries = load.data?.entries;
+  // The field follows each keystroke at once; the rows follow as soon as the list has been filtered.
+  const filterText = useDeferredValue(search);
+  const shown = useMemo(
+    () => (entries ? filterInvoices(entries, tab, filterText) : []),
+    [entries, tab, filterText],
+  );
+
+  const openForm = useCallback(
+    () => navigation.push('createinvoice', contact ? { contact } : company ? { company } : undefined),
+    [navigation, company, contact],
+  );
+  const openInvoice = useCallback(
+    (invoice: InvoiceSummary) => navigation.push('invoice', { invoice }),
+    [navigation],
+  );
+  const askRemoval = useInvoiceRemoval();
+  const remove = useCallback(
+    (entry: InvoiceSummary) => askRemoval(entry.invoice_id, { toast: listRemovalToast(entry) }),
+    [askRemoval],
+  );
+  const rowTexts = useMemo<InvoiceRowTexts>(
+    () => ({
+      draft: txt.revenue_draft ?? '',
+      due: txt.invoicies_list_due ?? '',
+      remove: txt.delete_button ?? '',
+    }),
+    [txt],
+  );
+  const renderItem = useCallback(
+    ({ item }: { item: ListedInvoice }) => (
+      <InvoiceRow entry={item.summary} texts={rowTexts} onOpen={openInvoice} onRemove={remove} />
+    ),
+    [rowTexts, openInvoice, remove],
+  );
+
+  if (load.busy && load.data === undefined) return <LoadingView />;
+  if (load.error !== undefined) {
+    const offline = load.error instanceof Error && load.error.message === OFFLINE;
+    return <InvalidView message={offline ? txt.error_no_network_connection : txt.default_error_msg} />;
+  }
+  if (load.data === undefined) return <LoadingView />;
+  const { validation, accountCount } = load.data;
+  if (validation) {
+    return (
+      <View style={styles.validation}>
+        <Text style={styles.validationText}>{validation}</Text>
+        <CustomButton
+          type="rounded"
+          size="md"
+          variant="outline"
+          label={txt.settings}
+          onPress={() => navigation.navigate('settings')}
+        />
+      </View>
+    );
+  }
+
+  const hasEntries = load.data.entries.length > 0;
+  const emptyTexts = !hasEntries
+    ? { title: txt.invoices_ready_to, subtitle: txt.invoices_empty_list, button: txt.invoices_add_first }
+    : tab === 'paid'
+      ? {
+          title: txt.invoices_empty_paid_title,
+          subtitle: txt.invoices_empty_paid_subtitle,
+          button: txt.invoices_add_new,
+        }
+      : {
+          title: txt.invoices_empty_unpaid_title,
+          subtitle: txt.invoices_empty_unpaid_subtitle,
+          button: txt.invoices_add_new,
+        };
+  const nothingToList = !hasEntries || shown.length === 0;
+
+  return (
+    <View style={[PageWrapperStyles.containerStart, styles.page]}>
+      <View style={styles.top}>
+        {accountCount > 0 ? (
+          <View>
+            <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tabs}>
+              {tabs.map(({ tab: value, label }) => (
+                <TabBtn
+                  key={value}
+                  label={txt[label]}
+                  active={tab === value}
+                  accessibilityState={{ selected: tab === value }}
+                  onPress={() => setTab(value)}
+                />
+              ))}
+            </ScrollView>
+          </View>
+        ) : null}
+        {accountCount >= SEARCH_FROM_COUNT ? (
+          <Input
+            value={search}
+            onChangeText={setSearch}
+            placeholder={txt.input_search_placeholder}
+            accessibilityLabel={txt.input_search_placeholder}
+            maxLength={SEARCH_MAX_LENGTH}
+            autoCapitalize="none"
+            autoCorrect={false}
+            rightIcon={{ name: 'search', type: 'feather', color: Colors.text_muted }}
+            containerStyle={styles.search}
+            inputContainerStyle={styles.searchBox}
+            renderErrorMessage={false}
+          />
+        ) : null}
+        {nothingToList && search !== '' ? <CustomAlert label={txt.no_invocies} /> : null}
+      </View>
+      {nothingToList && search === '' ? (
+        <EmptyScreen
+          title={emptyTexts.title}
+          subtitle={emptyTexts.subtitle}
+          btnTitle={emptyTexts.button}
+          onPress={openForm}
+          SvgComponent={<SvgComponent name="empty_revenue" illustrationSize={176} />}
+          SvgContainerSize={200}
+          containerStyle={styles.top}
+        />
+      ) : null}
+      {nothingToList ? null : (
+        <FlatList
+          data={shown}
+          keyExtractor={rowKey}
+          renderItem={renderItem}
+          getItemLayout={rowLayout}
+          initialNumToRender={INITIAL_ROWS}
+          keyboardShouldPersistTaps="handled"
+          style={styles.list}
+          refreshControl={
+            <RefreshControl
+              refreshing={load.refreshing}
+              onRefresh={() => {
+                pullNext();
+                signalChange();
+              }}
+            />
+          }
+        />
+      )}
+      {accountCount > 0 ? (
+        <FAB
+          placement="right"
+          color={Colors.primary}
+          icon={{ name: 'add', color: Colors.white }}
+          accessibilityLabel={txt.invoices_add_new}
+          onPress={openForm}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  validation: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 20 },
+  validationText: { textAlign: 'center', maxWidth: '75%', color: Colors.text_dark },
+  tabs: { gap: 10, paddingBottom: 15 },
+  search: { paddingHorizontal: 0 },
+  searchBox: {
+    borderBottomWidth: 0,
+    borderRadius: 12,
+    backgroundColor: Colors.white,
+    paddingHorizontal: 15,
+    marginBottom: 15,
+  },
+  // The rows run from edge to edge; the controls above them keep the page's margins.
+  page: { paddingHorizontal: 0 },
+  top: { paddingHorizontal: 20 },
+  list: { flex: 1 },
+});
