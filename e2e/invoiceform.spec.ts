@@ -1,8 +1,9 @@
+import { AxeBuilder } from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './harness';
 import { formatPriceText } from '../src/screens/invoices/model/priceFormat';
-import { headerTitle, mintToken, startSignedIn } from './session';
+import { headerTitle, mintToken, openSection, startSignedIn } from './session';
 
 const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
@@ -38,6 +39,10 @@ async function scrollTo(page: Page, target: Locator, step = 300): Promise<void> 
     }
   }).toPass({ timeout: 10_000 });
 }
+
+/** A row of the invoice list, named by its date. */
+const listRow = (page: Page, text: string) =>
+  page.getByRole('button', { name: /\d{2}\.\d{2}\.\d{4}/ }).filter({ hasText: text });
 
 /** The form's own control, not one behind an open overlay. */
 const button = (page: Page, name: string | RegExp) => page.getByRole('button', { name }).last();
@@ -123,8 +128,49 @@ test('a tax invoice for a company with a product, a typed line with discount and
   const { regional_preferences: preferences } = await serviceData(page, '');
   const serviceTotal = formatPriceText(stored.total_value, params.default_currency, preferences);
   expect(shownTotal).toMatch(new RegExp(`^${escaped(serviceTotal)} \\(.+\\)$`));
-  // The detail of the new invoice, above the section's list.
+  // The detail of the new invoice, and below it the list, which shows the invoice with the service's total.
+  await expect(headerTitle(page, 'Invoice')).toBeVisible();
   await expect(page.getByText(stored.number).filter({ visible: true }).first()).toBeVisible();
+  await button(page, 'Go back').click();
+  await expect(listRow(page, stored.number)).toContainText(stored.total_value_currency);
+});
+
+test('an invoice opened from the list is edited: a changed line is saved, and Back leads to the list', async ({
+  page,
+}) => {
+  await startSignedIn(page);
+  await openSection(page, 'Revenues');
+  const [summary] = (await serviceData(page, '/invoices')).filter(
+    (entry: Rec) => entry.is_tax_invoice && entry.number,
+  );
+  const before = await serviceData(page, `/invoices/${summary.invoice_id}`);
+  const [item] = before.invoice_items;
+  await listRow(page, summary.number).click();
+  await button(page, 'Edit').click();
+  await expect(headerTitle(page, 'Edit invoice')).toBeVisible();
+  await expect(page.getByText(`tax invoice   ${summary.number}`)).toBeVisible();
+
+  const line = button(page, new RegExp(item.name));
+  await scrollTo(page, line);
+  await line.click();
+  await fillItem(page, { Quantity: String(item.quantity + 2) });
+  await button(page, 'Save item').click();
+  const save = button(page, 'Save invoice');
+  await scrollTo(page, save);
+  await save.click();
+
+  await expect(page.getByText('Invoice edited successfully')).toBeVisible();
+  await expect(headerTitle(page, 'Invoice')).toBeVisible();
+  const after = await serviceData(page, `/invoices/${summary.invoice_id}`);
+  expect(after.invoice_items[0]).toMatchObject({
+    invoice_item_id: item.invoice_item_id,
+    quantity: item.quantity + 2,
+  });
+  expect(after.invoice_items).toHaveLength(before.invoice_items.length);
+
+  await button(page, 'Go back').click();
+  await expect(page.getByRole('button', { name: 'Unpaid', exact: true })).toBeVisible();
+  await expect(headerTitle(page, 'Edit invoice')).toHaveCount(0);
 });
 
 test('a bill: the type picker offers the bill first, and the bill carries no tax', async ({ page }) => {
@@ -166,4 +212,20 @@ test('a bill: the type picker offers the bill first, and the bill carries no tax
     invoice_items: [{ name: 'Repair', unit_price: 45.5 }],
   });
   expect(stored.invoice_items[0].tax_id).toBeUndefined();
+});
+
+test('the form with its customer and advanced options has no accessibility violation but contrasts', async ({
+  page,
+}) => {
+  const params: Rec = await serviceData(page, '/create-params/invoice');
+  await openNewForm(page);
+  await pick(page, /Choose customer/, params.customers[0].name);
+  await page.getByRole('switch', { name: 'Advanced options' }).click();
+  await expect(page.getByLabel('PO Number')).toBeAttached();
+
+  const { violations } = await new AxeBuilder({ page })
+    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
+    .disableRules(['color-contrast'])
+    .analyze();
+  expect(violations.map(({ id, nodes }) => ({ id, targets: nodes.map((node) => node.target) }))).toEqual([]);
 });

@@ -79,7 +79,6 @@ export function AdvancedOptions({
               render={({ field: { value, onChange } }) => (
                 <CustomForm
                   label={field.label}
-                  accessibilityLabel={field.label}
                   value={value ?? ''}
                   maxLength={field.maxLength}
                   multiline={field.multiline}

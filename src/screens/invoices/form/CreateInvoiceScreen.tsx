@@ -27,7 +27,7 @@ import { CustomerField } from './CustomerField';
 import { addDays, dayBefore, getDate } from './formDates';
 import { TAX_INVOICE, invoiceTypes, updateInvoiceNumbers, type Choice, type TypeChoice } from './formOptions';
 import { newLine, type FormLine, type InvoiceFormParams, type InvoiceFormValues } from './formValues';
-import { InvoiceTotals } from './InvoiceTotals';
+import { FormTotals } from './FormTotals';
 import { fetchParams, sessionOf } from './loadInvoiceForm';
 import { withStoredLine, withoutLine } from './lineList';
 import { useInvoiceSave } from './useInvoiceSave';
@@ -306,7 +306,6 @@ export function CreateInvoiceScreen({ navigation, route }: StackScreenProps<Para
               render={({ field: { value, onChange } }) => (
                 <CustomForm
                   label="Currency Rate"
-                  accessibilityLabel="Currency Rate"
                   keyboardType="numeric"
                   autoCapitalize="none"
                   value={value ?? ''}
@@ -362,11 +361,13 @@ export function CreateInvoiceScreen({ navigation, route }: StackScreenProps<Para
         <CheckBox
           title={txt.save_new_products}
           checked={values.save_new_products}
+          // The web reads the state from its own attribute.
+          aria-checked={values.save_new_products}
           checkedColor={Colors.primary}
           onPress={() => setValue('save_new_products', !getValues('save_new_products'))}
         />
         <View style={styles.divider} />
-        <InvoiceTotals
+        <FormTotals
           totals={totals}
           isTax={isTax}
           defaultCurrency={options.defaultCurrency}

@@ -1,11 +1,11 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { Icon } from '@rneui/themed';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { showErrorsAlert } from '../../../api/errors';
 import { useLanguage } from '../../../texts/LanguageProvider';
 import { CustomButton } from '../../../ui/buttons/Buttons';
+import { KitIcon } from '../../../ui/icons/KitIcon';
 import { SvgComponent } from '../../../ui/illustrations/SvgComponent';
 import { OverlayInputPicker } from '../../../ui/pickers/OverlayInputPicker';
 import { Colors, Sizes } from '../../../ui/theme';
@@ -102,9 +102,7 @@ function CustomerDetails({ customer, onEdit }: { customer: Customer; onEdit: () 
       <Pressable accessibilityRole="button" onPress={onEdit} style={styles.card}>
         <View style={styles.cardTitle}>
           <Text style={styles.cardTitleText}>{txt.add_invoice_edit_customer}</Text>
-          <View aria-hidden>
-            <Icon name="edit" type="feather" size={Sizes.lg} color={Colors.primary} />
-          </View>
+          <KitIcon name="edit" type="feather" size={Sizes.lg} color={Colors.primary} />
         </View>
         <Text style={styles.address}>{customer.address_line1}</Text>
         <Text style={styles.address}>{`${customer.zip_code ?? ''} ${customer.city ?? ''}`}</Text>

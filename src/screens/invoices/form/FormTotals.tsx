@@ -6,7 +6,7 @@ import { Colors, Sizes } from '../../../ui/theme';
 import { PriceFormatter } from '../model/PriceFormatter';
 import type { Totals } from '../model/totals';
 
-type InvoiceTotalsProps = {
+type FormTotalsProps = {
   totals: Totals;
   isTax: boolean;
   defaultCurrency: string;
@@ -20,14 +20,7 @@ const rateNumber = (rate: string | undefined) =>
   rate === undefined || rate.trim() === '' ? NaN : Number(rate);
 
 /** The payments button beside the document's total, with subtotal and tax on a tax invoice. */
-export function InvoiceTotals({
-  totals,
-  isTax,
-  defaultCurrency,
-  currency,
-  rate,
-  onPayments,
-}: InvoiceTotalsProps) {
+export function FormTotals({ totals, isTax, defaultCurrency, currency, rate, onPayments }: FormTotalsProps) {
   const { txt } = useLanguage();
   const foreign = currency !== undefined && currency !== defaultCurrency;
   const amount = (value: number) => (
