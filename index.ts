@@ -1,5 +1,3 @@
-import './src/ui/icons/iconTypes';
-
 import { registerRootComponent } from 'expo';
 
 import App from './src/app/App';

@@ -1,5 +1,7 @@
 import 'react-native-gesture-handler/jestSetup';
 
+import { act } from 'react';
+
 import './src/ui/icons/iconTypes';
 
 import { resetPlatformFakes } from './src/platform/fakes';
@@ -39,6 +41,29 @@ jest.mock('@react-native-community/datetimepicker', () => {
   };
 });
 
-afterEach(() => {
+// The app logs generously (every action, request and load); tests that check a line spy on it themselves.
+// Warnings that every run gives by design are dropped too: the stack library's use of a deprecated
+// scheduler (given when a test file loads it), and the drawer sections named like their only screen.
+const expectedWarnings = [
+  /^InteractionManager has been deprecated/,
+  /^Found screens with the same name nested/,
+];
+const warn = console.warn;
+console.warn = (message?: unknown, ...rest: unknown[]) => {
+  if (!expectedWarnings.some((pattern) => pattern.test(String(message)))) warn(message, ...rest);
+};
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.spyOn(console, 'info').mockImplementation(() => {});
+});
+
+// Taken before any test can switch to fake timers.
+const realSetTimeout = setTimeout;
+
+afterEach(async () => {
+  // What the screens still had running when the test ended (a stack opening its card on the next frame,
+  // a load that answers late) finishes inside act(), before the screens are unmounted.
+  await act(() => new Promise((settled) => realSetTimeout(settled, 50)));
   resetPlatformFakes();
 });

@@ -4,16 +4,20 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
-// The web bundle never animates the drawer with reanimated and draws only the icon
-// families the app uses; resolve the rest to an empty module to keep it small.
-const emptyModule = path.resolve(__dirname, 'scripts/empty-module.js');
-const webStubs = [/^react-native-reanimated(\/.*)?$/, /^react-native-worklets(\/.*)?$/];
+const emptyModule = { type: 'sourceFile', filePath: path.resolve(__dirname, 'scripts/empty-module.js') };
+
+// The control kit requires each of its icon families on first use through these package names; the app
+// registers the families it draws from @expo/vector-icons itself (src/ui/icons/iconTypes.tsx), so the kit's
+// own requests, and with them every other family and its font, stay out of the bundle on every platform.
+const kitIconFamilies = /^(@react-native-vector-icons\/|react-native-vector-icons(\/|$))/;
+
+// The web build never animates the drawer with reanimated.
+const webOnlyStubs = /^react-native-(reanimated|worklets)(\/|$)/;
 
 const defaultResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (platform === 'web' && webStubs.some((pattern) => pattern.test(moduleName))) {
-    return { type: 'sourceFile', filePath: emptyModule };
-  }
+  if (kitIconFamilies.test(moduleName)) return emptyModule;
+  if (platform === 'web' && webOnlyStubs.test(moduleName)) return emptyModule;
   return (defaultResolve ?? context.resolveRequest)(context, moduleName, platform);
 };
 

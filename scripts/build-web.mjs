@@ -1,13 +1,19 @@
-// Builds the web app into WEB_DIST (default dist/) without reaching the network.
+// Builds the web app into WEB_DIST (default dist/) without reaching the network, and records what it was
+// built from. Further arguments go to the export, e.g. `--clear` to start from an empty bundler cache.
 import { spawnSync } from 'node:child_process';
 
+import { buildInputsFingerprint, recordBuildInputs } from './buildInputs.mjs';
+
 const outputDir = process.env.WEB_DIST || 'dist';
+// Taken before the build, so that an input changed while it runs makes the next start build again.
+const fingerprint = buildInputsFingerprint();
 const result = spawnSync(
   'npx',
-  ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
+  ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, ...process.argv.slice(2)],
   {
     stdio: 'inherit',
     env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
   },
 );
+if (result.status === 0) recordBuildInputs(outputDir, fingerprint);
 process.exit(result.status ?? 1);

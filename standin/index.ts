@@ -5,6 +5,7 @@ import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 
 import { registerApi } from './api';
+import { passToAppServer, SERVICE_PATHS } from './appServer';
 import { registerFaults } from './faults';
 import { accountOperations } from './routes/account';
 import { customerOperations } from './routes/customers';
@@ -21,6 +22,8 @@ export interface StandinOptions {
   port?: number;
   /** A folder with the web build, served at "/" on the same origin. */
   webDist?: string;
+  /** The app's development server (a loopback address), to which every non-service request goes instead. */
+  appServer?: string;
   /** Enables the fault switches and the test endpoints below /__standin/. */
   faults?: boolean;
   seed?: SeedKind;
@@ -30,8 +33,6 @@ export interface RunningStandin {
   url: string;
   close(): Promise<void>;
 }
-
-const SERVICE_PATHS = /^\/(api|qop|__standin)(\/|$)/;
 
 /** JSON bodies may be empty: GET and DELETE requests carry the JSON content type without one. */
 function acceptEmptyJson(app: FastifyInstance): void {
@@ -77,7 +78,11 @@ function registerWebBuild(app: FastifyInstance, webDist: string | undefined): vo
 export async function startStandin(options: StandinOptions = {}): Promise<RunningStandin> {
   const service = new Service(readSettings(), options.seed ?? 'default');
   // Closing ends open connections too (a browser keeps them alive), so a test's close never waits on one.
-  const app = Fastify({ logger: false, forceCloseConnections: true });
+  const app = Fastify({
+    logger: false,
+    forceCloseConnections: true,
+    ...(options.appServer ? { serverFactory: passToAppServer(new URL(options.appServer)) } : {}),
+  });
   acceptEmptyJson(app);
   registerErrorReplies(app);
   await app.register(formBody);

@@ -19,11 +19,14 @@ async function main(): Promise<void> {
   const seedName = seedArg >= 0 ? process.argv[seedArg + 1] : process.env.TARVELO_STANDIN_SEED;
   const seed = seedName === 'large' ? 'large' : 'default';
   const faults = process.env.TARVELO_STANDIN_FAULTS === '1';
-  const standin = await startStandin({ port, webDist: webBuildFolder(), faults, seed });
+  const appServer = process.env.TARVELO_STANDIN_APP_SERVER || undefined;
+  const webDist = appServer ? undefined : webBuildFolder();
+  const standin = await startStandin({ port, webDist, appServer, faults, seed });
   const settings = readSettings();
   console.log(
     `Tarvelo stand-in listening on ${standin.url} (seed ${seed}${faults ? ', fault switches on' : ''})`,
   );
+  if (appServer) console.log(`The app comes from its development server at ${appServer}`);
   console.log(`Demo account: ${settings.demoEmail} / ${settings.demoPassword}`);
   console.log(`Account with incomplete details: ${SECOND_ACCOUNT.email} / ${SECOND_ACCOUNT.password}`);
   const stop = () => {

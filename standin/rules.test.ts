@@ -213,7 +213,7 @@ describe('records', () => {
     const paid = (
       await call('PUT', `/invoices/${created.invoice_id}`, {
         ...created,
-        payments: [{ amount: '30.30', payment_date: '2026-12-21' }],
+        payments: [{ amount: '30,30', payment_date: '2026-12-21' }],
       })
     ).json.data;
     assert.equal(paid.number, created.number);

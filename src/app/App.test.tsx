@@ -2,9 +2,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { fontsFake, loadFonts } from '../platform/fakes/fonts';
 import { secureStoreFake } from '../platform/fakes/secureStore';
 import App from './App';
+import { hidePageSplash } from './pageSplash';
 import { START_DELAY_MS } from './prepare';
 
 const mockLoginRenders = jest.fn();
+
+jest.mock('./pageSplash', () => ({ hidePageSplash: jest.fn() }));
 
 jest.mock(
   'react-native-safe-area-context',
@@ -58,11 +61,13 @@ afterEach(() => {
 const settle = () => act(async () => {});
 
 describe('App', () => {
-  test('completes a pending sign-in when the app loads, before anything is shown', () => {
+  test('completes a pending sign-in when the app loads during the start-up wait, before anything is shown', () => {
     jest.isolateModules(() => {
       const signIn = jest.requireMock<typeof import('../platform/fakes/signIn')>('../platform/signIn');
       signIn.completePendingSignIn.mockClear();
       jest.requireActual('./App');
+      expect(signIn.completePendingSignIn).not.toHaveBeenCalled();
+      jest.requireActual('./AppRoot');
       expect(signIn.completePendingSignIn).toHaveBeenCalledTimes(1);
     });
   });
@@ -75,10 +80,13 @@ describe('App', () => {
 
     await act(async () => jest.advanceTimersByTime(START_DELAY_MS - 1));
     expect(screen.toJSON()).toBeNull();
+    expect(hidePageSplash).not.toHaveBeenCalled();
 
     await act(async () => jest.advanceTimersByTime(1));
     await settle();
     expect(screen.getByText('sign-in screen')).toBeTruthy();
+    // The web page's own splash stays until the app draws its own.
+    expect(hidePageSplash).toHaveBeenCalledTimes(1);
   });
 
   test('a font that fails to load is logged and skips the delay', async () => {

@@ -1,44 +1,31 @@
-import { useEffect, useState } from 'react';
-import { StatusBar, StyleSheet } from 'react-native';
-import { RootSiblingParent } from 'react-native-root-siblings';
-import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+import { useEffect, useState, type ComponentType } from 'react';
 
-import { AuthProvider } from '../auth/AuthContext';
-import { AlertHost } from '../platform/alerts';
-import { completePendingSignIn } from '../platform/signIn';
-import { LanguageProvider } from '../texts/LanguageProvider';
-import { NavigationContainer } from './NavigationContainer';
 import { prepare } from './prepare';
 
-// A sign-in that opened the app (or, on the web, this window) is completed before anything is shown.
-completePendingSignIn();
-
-export default function App() {
-  const [ready, setReady] = useState(false);
-
-  useEffect(() => {
-    void prepare().then(() => setReady(true));
-  }, []);
-
-  if (!ready) return null;
-  return (
-    // Toasts are drawn beside the app's tree, so the safe-area context has to reach them too.
-    <SafeAreaProvider>
-      <RootSiblingParent>
-        <AuthProvider>
-          <SafeAreaView style={styles.safeArea}>
-            <StatusBar barStyle="dark-content" backgroundColor="#fff" />
-            <LanguageProvider>
-              <NavigationContainer />
-            </LanguageProvider>
-          </SafeAreaView>
-        </AuthProvider>
-        <AlertHost />
-      </RootSiblingParent>
-    </SafeAreaProvider>
-  );
+/**
+ * Everything the app draws, loaded while the start-up waits (on the web build as files of their own, so
+ * that the wait starts as early as possible), together with the texts of the language it will start in.
+ */
+async function loadAppRoot(): Promise<ComponentType> {
+  const [{ AppRoot }, { preloadTexts }] = await Promise.all([
+    import('./AppRoot'),
+    import('../texts/loadTexts'),
+  ]);
+  await preloadTexts();
+  return AppRoot;
 }
 
-const styles = StyleSheet.create({
-  safeArea: { flex: 1, backgroundColor: '#fff' },
-});
+export default function App() {
+  // Set once, when the start-up wait is over and the app has loaded.
+  const [AppRoot, setAppRoot] = useState<ComponentType>();
+
+  useEffect(() => {
+    Promise.all([loadAppRoot(), prepare()]).then(
+      ([loaded]) => setAppRoot(() => loaded),
+      // Only a web build whose files cannot be fetched any more gets here; a reload starts it again.
+      (error: unknown) => console.error('The app could not be loaded', error),
+    );
+  }, []);
+
+  return AppRoot ? <AppRoot /> : null;
+}

@@ -1,7 +1,8 @@
 import { deviceFake, getDeviceLocales } from '../platform/fakes/device';
 import { keyValueStoreFake } from '../platform/fakes/keyValueStore';
 import { en } from './en';
-import { changeLanguage, loadTexts } from './loadTexts';
+import { textTableLoaders } from './languages';
+import { changeLanguage, loadTexts, preloadTexts } from './loadTexts';
 
 // Small stand-ins for the translated tables, so the cases do not depend on their wording.
 jest.mock('./tables/de', () => ({ de: { title_create_invoice: 'Rechnung erstellen', ok: 'OK' } }));
@@ -90,10 +91,35 @@ describe('loadTexts', () => {
     await expect(loadTexts()).resolves.toMatchObject({ title_create_invoice: 'Rechnung erstellen' });
   });
 
-  it('returns the unmarked English table when building the texts fails', async () => {
-    keyValueStoreFake.items.set('language', 'fi');
+  it.each([
+    ['building the texts fails', 'fi'],
+    ['the table cannot be fetched', 'sv'],
+  ] as const)('returns the unmarked English table when %s', async (_case, code) => {
+    jest.spyOn(textTableLoaders, 'sv').mockRejectedValue(new Error('Loading chunk sv failed'));
+    keyValueStoreFake.items.set('language', code);
     await expect(loadTexts()).resolves.toBe(en);
-    expect(warn).toHaveBeenCalledWith('Could not load texts for language: fi, using default.');
+    expect(warn).toHaveBeenCalledWith(`Could not load texts for language: ${code}, using default.`);
+  });
+});
+
+describe('preloadTexts', () => {
+  it.each([
+    ['the stored choice', 'pl', [{ languageCode: 'de' }], 'pl'],
+    ['the device language without a choice', null, [{ languageCode: 'de' }], 'de'],
+    ['English on a device without a locale', null, [], 'en'],
+  ] as const)('fetches the table of %s, quietly', async (_case, stored, locales, code) => {
+    if (stored) keyValueStoreFake.items.set('language', stored);
+    deviceFake.setLocales([...locales]);
+    const load = jest.spyOn(textTableLoaders, code);
+    await preloadTexts();
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(warn).not.toHaveBeenCalled();
+    expect(console.log).not.toHaveBeenCalled();
+  });
+
+  it('never fails', async () => {
+    keyValueStoreFake.failNext();
+    await expect(preloadTexts()).resolves.toBeUndefined();
   });
 });
 

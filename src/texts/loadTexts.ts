@@ -1,7 +1,7 @@
 import { getDeviceLocales } from '../platform/device';
 import { keyValueStore } from '../platform/keyValueStore';
 import { en } from './en';
-import { isSupportedLanguage, languageTables, type LanguageCode } from './languages';
+import { isSupportedLanguage, textTableLoaders, type LanguageCode } from './languages';
 import type { TextTable } from './types';
 
 const LANGUAGE_KEY = 'language';
@@ -11,16 +11,16 @@ export async function changeLanguage(code: LanguageCode): Promise<void> {
   await keyValueStore.setItem(LANGUAGE_KEY, code);
 }
 
-/** The device's language when the app has a table for it, else English. */
-function deviceLanguage(): LanguageCode {
+/** The device's language when the app has a table for it, else English; `report` logs what was found. */
+function deviceLanguage(report: boolean): LanguageCode {
   try {
     const locales = getDeviceLocales();
-    console.log('default device locales:', locales);
+    if (report) console.log('default device locales:', locales);
     if (locales.length === 0) throw new Error('the device reports no locale');
     const code = locales[0].languageCode;
     return isSupportedLanguage(code) ? code : 'en';
   } catch {
-    console.warn('Could not get language from device, using default.');
+    if (report) console.warn('Could not get language from device, using default.');
     return 'en';
   }
 }
@@ -37,22 +37,36 @@ async function storedLanguage(): Promise<LanguageCode | null> {
 }
 
 /** Every English key marked "en_", overlaid with the chosen language's texts. */
-function buildTexts(code: LanguageCode): TextTable {
+async function buildTexts(code: LanguageCode): Promise<TextTable> {
+  const table = await textTableLoaders[code]();
   const marked = Object.fromEntries(Object.entries(en).map(([key, text]) => [key, `en_${text}`]));
-  const texts: TextTable = { ...marked, ...languageTables[code] };
+  const texts: TextTable = { ...marked, ...table };
   console.log(marked.test);
   return texts;
 }
 
 /** Decides the language (stored choice, else the device's, else English) and builds its text table. */
 export async function loadTexts(): Promise<TextTable> {
-  const fallback = deviceLanguage();
+  const fallback = deviceLanguage(true);
   const language = (await storedLanguage()) ?? fallback;
   try {
-    return buildTexts(language);
+    return await buildTexts(language);
   } catch (error) {
     console.log(error);
     console.warn(`Could not load texts for language: ${language}, using default.`);
     return en;
+  }
+}
+
+/**
+ * Fetches the table that the first load will take, so that the texts are at hand when the app first shows.
+ * Quiet and never fails: the load itself reports what goes wrong.
+ */
+export async function preloadTexts(): Promise<void> {
+  try {
+    const stored = await keyValueStore.getItem(LANGUAGE_KEY);
+    await textTableLoaders[isSupportedLanguage(stored) ? stored : deviceLanguage(false)]();
+  } catch {
+    // the load after the wait tries again and reports the failure
   }
 }

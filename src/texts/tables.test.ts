@@ -5,7 +5,7 @@
  * Run it after filling a table: `npx jest src/texts/tables.test.ts`.
  */
 import { en, type EnglishTextKey, type TextKey } from './en';
-import { languageTables, supportedLanguages, type LanguageCode } from './languages';
+import { supportedLanguages, textTableLoaders, type LanguageCode } from './languages';
 import {
   banned,
   billKeys,
@@ -114,7 +114,7 @@ function genericRules(code: LanguageCode | 'en'): Rule[] {
 describe('registered languages', () => {
   it('are the 30 interface languages, each once', () => {
     expect(new Set(supportedLanguages).size).toBe(30);
-    expect(Object.keys(languageTables)).toEqual([...supportedLanguages]);
+    expect(Object.keys(textTableLoaders)).toEqual([...supportedLanguages]);
   });
 });
 

@@ -1,6 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, screen } from '@testing-library/react-native';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 
 import { NETWORK_FAILURE } from '../api/client';
@@ -18,10 +18,16 @@ function controlledLoad() {
 
 const seen: { current?: Load<string> } = {};
 
+/** A second screen to navigate to. */
+const Blank = () => null;
+
 function renderProbe(load: () => Promise<string>, deps: unknown[] = [], options?: UseLoadOptions) {
   function Probe() {
-    seen.current = useLoad(load, deps, options);
-    const { data, busy, error } = seen.current;
+    const loaded = useLoad(load, deps, options);
+    useEffect(() => {
+      seen.current = loaded;
+    });
+    const { data, busy, error } = loaded;
     return <Text>{`${data ?? '-'} ${busy ? 'busy' : 'idle'} ${error ? 'failed' : 'ok'}`}</Text>;
   }
   const Stack = createStackNavigator();
@@ -85,7 +91,7 @@ test('with onFocus it loads on each focus, not while the screen is hidden', asyn
   renderSignedIn(
     <Stack.Navigator>
       <Stack.Screen name="probe" component={Probe} />
-      <Stack.Screen name="other" component={() => null} />
+      <Stack.Screen name="other" component={Blank} />
     </Stack.Navigator>,
     {},
     ref,
@@ -98,15 +104,17 @@ test('with onFocus it loads on each focus, not while the screen is hidden', asyn
   expect(load).toHaveBeenCalledTimes(2);
 });
 
-test('with clearOnTrigger a signal shows the loading view, a marked pull keeps the rows', async () => {
-  const { load, pending } = controlledLoad();
-  const signal: { change?: () => void } = {};
+/** A screen whose change signal the test moves on; it shows the data and whether a pull runs. */
+function renderSignalProbe(load: () => Promise<string>, options?: UseLoadOptions) {
+  const signal = { change: () => {} };
   function Probe() {
     const [value, setValue] = useState(0);
-    signal.change = () => setValue((previous) => previous + 1);
-    seen.current = useLoad(load, [value], { clearOnTrigger: true });
-    const { data, refreshing } = seen.current;
-    return <Text>{`${data ?? '-'} ${refreshing ? 'pulling' : 'still'}`}</Text>;
+    const loaded = useLoad(load, [value], options);
+    useEffect(() => {
+      seen.current = loaded;
+      signal.change = () => setValue((previous) => previous + 1);
+    });
+    return <Text>{`${loaded.data ?? '-'} ${loaded.refreshing ? 'pulling' : 'still'}`}</Text>;
   }
   const Stack = createStackNavigator();
   renderSignedIn(
@@ -114,14 +122,20 @@ test('with clearOnTrigger a signal shows the loading view, a marked pull keeps t
       <Stack.Screen name="probe" component={Probe} />
     </Stack.Navigator>,
   );
+  return signal;
+}
+
+test('with clearOnTrigger a signal shows the loading view, a marked pull keeps the rows', async () => {
+  const { load, pending } = controlledLoad();
+  const signal = renderSignalProbe(load, { clearOnTrigger: true });
   await act(async () => pending[0].resolve('rows'));
-  act(() => signal.change!());
+  act(() => signal.change());
   expect(screen.getByText('- still')).toBeTruthy();
   await act(async () => pending[1].resolve('rows'));
 
   act(() => {
     seen.current!.pullNext();
-    signal.change!();
+    signal.change();
   });
   expect(screen.getByText('rows pulling')).toBeTruthy();
   await act(async () => pending[2].resolve('fresh'));
@@ -130,26 +144,14 @@ test('with clearOnTrigger a signal shows the loading view, a marked pull keeps t
 
 test('without clearOnTrigger a signal keeps the data, unless clearNext marked the load', async () => {
   const { load, pending } = controlledLoad();
-  const signal: { change?: () => void } = {};
-  function Probe() {
-    const [value, setValue] = useState(0);
-    signal.change = () => setValue((previous) => previous + 1);
-    seen.current = useLoad(load, [value]);
-    return <Text>{seen.current.data ?? '-'}</Text>;
-  }
-  const Stack = createStackNavigator();
-  renderSignedIn(
-    <Stack.Navigator>
-      <Stack.Screen name="probe" component={Probe} />
-    </Stack.Navigator>,
-  );
+  const signal = renderSignalProbe(load);
   await act(async () => pending[0].resolve('rows'));
-  act(() => signal.change!());
-  expect(screen.getByText('rows')).toBeTruthy();
+  act(() => signal.change());
+  expect(screen.getByText('rows still')).toBeTruthy();
   await act(async () => pending[1].resolve('rows'));
   act(() => {
     seen.current!.clearNext();
-    signal.change!();
+    signal.change();
   });
-  expect(screen.getByText('-')).toBeTruthy();
+  expect(screen.getByText('- still')).toBeTruthy();
 });

@@ -12,7 +12,7 @@ import {
 import { invoiceTotals, toCents } from '../money';
 import type { Id, Invoice, InvoiceItem, Payment, Product } from '../model';
 import { invoicePdf } from '../pdf';
-import type { BodyReader } from '../validation';
+import { isRecord, type BodyReader } from '../validation';
 
 function readItems(
   reader: BodyReader,
@@ -51,11 +51,17 @@ function readItems(
   return items;
 }
 
-/** The payment screen sends `payments`; the form sends `invoice_payments`. */
+/** An amount as the payment screen sends it in `payments`: typed, with a decimal comma or blanks. */
+const typedAmount = (entry: unknown) =>
+  isRecord(entry) && typeof entry.amount === 'string'
+    ? { ...entry, amount: entry.amount.replace(/\s/g, '').replace(',', '.') }
+    : entry;
+
+/** The payment screen sends `payments` with the amounts as typed; the form sends `invoice_payments`. */
 function readPayments(reader: BodyReader, context: ApiContext, existing?: Invoice): Payment[] {
   const key = reader.raw('payments') !== undefined ? 'payments' : 'invoice_payments';
   return reader.list(key).flatMap((entry, index) => {
-    const payment = reader.child(entry, `${key}[${index}]`);
+    const payment = reader.child(key === 'payments' ? typedAmount(entry) : entry, `${key}[${index}]`);
     if (!payment) {
       reader.fail(`${key}[${index}]`, 'A payment must be a JSON object');
       return [];

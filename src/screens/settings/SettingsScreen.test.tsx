@@ -96,9 +96,12 @@ test.each([
   ['no access token', { token: { ...signedInState.token!, accessToken: '' } }, settingsLink],
   ['a page outside the web app', {}, 'https://elsewhere.test/settings'],
 ])('with %s no page shows', async (_case, initial, link) => {
+  // A page outside the web app is reported as a warning.
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
   settingsFetches.mockResolvedValue({ status: 'OK', success: true, data: { settings_link: link } });
   await renderSettings(initial);
   expect(screen.queryByTestId('settings-web-view')).toBeNull();
+  jest.mocked(console.warn).mockRestore();
 });
 
 describe('leaving the screen', () => {

@@ -3,7 +3,7 @@
  * texts of a table; an absent key is not checked, so a table that is still empty passes every rule.
  */
 import { en, type EnglishTextKey } from '../en';
-import { languageTables, type LanguageCode } from '../languages';
+import { textTableLoaders, type LanguageCode } from '../languages';
 
 export type Table = Readonly<Record<string, string>>;
 export type Rule = { name: string; check: (table: Table) => string[] };
@@ -294,7 +294,10 @@ export function checkTables<Code extends LanguageCode>(
   rulesFor: (code: Code) => Rule[],
 ) {
   describe.each(codes)('the %s table', (code) => {
-    const table: Table = languageTables[code];
+    let table: Table;
+    beforeAll(async () => {
+      table = await textTableLoaders[code]();
+    });
     it.each(rulesFor(code).map((rule) => [rule.name, rule] as const))('%s', (_name, rule) => {
       expect(rule.check(table)).toEqual([]);
     });

@@ -1,0 +1,83 @@
+import type { Page } from '@playwright/test';
+
+import { en } from '../src/texts/en';
+import { de } from '../src/texts/tables/de';
+import { pl } from '../src/texts/tables/pl';
+import { supportedLanguages } from '../src/texts/languages';
+import { expect, FAILED_REQUEST, test } from './harness';
+import { headerTitle, openSection, startSignedIn } from './session';
+
+/** The splash that the page's HTML draws: a busy indicator. */
+const pageSplash = (page: Page) => page.getByRole('progressbar').and(page.locator('#splash'));
+
+/** The text tables of other languages that the page fetched: each is a script file named by its code. */
+function fetchedTables(page: Page): string[] {
+  const fetched: string[] = [];
+  const tableFile = new RegExp(`/(${supportedLanguages.join('|')})-[0-9a-f]+\\.js$`);
+  page.on('request', (request) => {
+    const match = tableFile.exec(new URL(request.url()).pathname);
+    if (match) fetched.push(match[1]);
+  });
+  return fetched;
+}
+
+test.describe('without its scripts', () => {
+  test.use({ allowedConsoleErrors: [FAILED_REQUEST] });
+
+  test('the page itself shows the splash', async ({ page }) => {
+    await page.route('**/*.js', (route) => route.abort());
+    await page.goto('/');
+    await expect(pageSplash(page)).toBeVisible();
+  });
+});
+
+test('the splash gives way to the sign-in screen, never to an empty page, and no other text table is fetched', async ({
+  page,
+}) => {
+  const tables = fetchedTables(page);
+  // Notes every change of the page after which it shows neither splash nor the sign-in screen.
+  await page.addInitScript((signIn) => {
+    const blank = { seen: false };
+    (window as unknown as { blank: typeof blank }).blank = blank;
+    new MutationObserver(() => {
+      if (document.readyState === 'loading') return;
+      const shows =
+        document.getElementById('splash') !== null ||
+        document.querySelector('[data-testid="splash-screen"]') !== null ||
+        document.body.innerText.includes(signIn);
+      blank.seen ||= !shows;
+    }).observe(document, { childList: true, subtree: true });
+  }, en.button_login);
+  await page.goto('/', { waitUntil: 'commit' });
+  await expect(pageSplash(page)).toBeVisible();
+  await expect(page.getByRole('button', { name: en.button_login })).toBeVisible();
+  await expect(pageSplash(page)).toHaveCount(0);
+  expect(await page.evaluate(() => (window as unknown as { blank: { seen: boolean } }).blank.seen)).toBe(
+    false,
+  );
+  expect(tables).toEqual([]);
+});
+
+test.describe('on a German device', () => {
+  test.use({ locale: 'de-DE' });
+
+  test('the German table alone is fetched, and the sign-in screen shows it', async ({ page }) => {
+    const tables = fetchedTables(page);
+    await page.goto('/');
+    await expect(page.getByRole('button', { name: de.button_login })).toBeVisible();
+    expect(tables).toEqual(['de']);
+  });
+});
+
+test('a language picked on the language screen fetches its table then and shows it at once', async ({
+  page,
+}) => {
+  const tables = fetchedTables(page);
+  await startSignedIn(page);
+  await openSection(page, en.language);
+  expect(tables).toEqual([]);
+
+  await page.getByText('polski (Polish)').click();
+  await expect(headerTitle(page, pl.language)).toBeVisible();
+  expect(tables).toEqual(['pl']);
+});
