@@ -1,4 +1,5 @@
 // Learn more https://docs.expo.io/guides/customizing-metro
+const crypto = require('crypto');
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -20,5 +21,14 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && webOnlyStubs.test(moduleName)) return emptyModule;
   return (defaultResolve ?? context.resolveRequest)(context, moduleName, platform);
 };
+
+// The build settings (TARVELO_*) reach the bundle through the app's manifest, which the transformer writes
+// into the modules it caches: key the cache by them, so a build with other settings never reuses another's.
+const settings = Object.keys(process.env)
+  .filter((name) => name.startsWith('TARVELO_'))
+  .sort()
+  .map((name) => `${name}=${process.env[name]}`)
+  .join('\n');
+config.cacheVersion = `${config.cacheVersion ?? ''}:${crypto.createHash('sha256').update(settings).digest('hex')}`;
 
 module.exports = config;

@@ -55,6 +55,7 @@ test('the list filters by tab and search, and scrolls to its last row', async ({
   await search.fill('nobody here');
   await expect(page.getByText('No data to display')).toBeVisible();
   await search.fill('');
+  await expect(rows(page)).toHaveCount(ROWS);
 
   const last = row(page, 'INV/2026/001');
   await page.mouse.move(200, 500);

@@ -5,15 +5,21 @@ export type SwipeInput = 'touch' | 'mouse';
 const STEPS = 10;
 
 /**
- * Swipes a row to the left across most of its width, as a finger does (real touch events) or as a mouse
- * drags it, so that a swipeable row slides open over its action.
+ * Swipes a row to the left, as a finger does (real touch events) or as a mouse drags it, so that a
+ * swipeable row slides open over its action. The swipe ends at the share `to` of the row's width from its
+ * left edge (most of the way by default); a negative share ends it beyond that edge.
  */
-export async function swipeLeft(page: Page, row: Locator, input: SwipeInput = 'touch'): Promise<void> {
+export async function swipeLeft(
+  page: Page,
+  row: Locator,
+  input: SwipeInput = 'touch',
+  { to: share = 0.4 }: { to?: number } = {},
+): Promise<void> {
   const box = await row.boundingBox();
   if (!box) throw new Error('The row to swipe is not on show');
   const y = box.y + box.height / 2;
   const from = box.x + box.width - 20;
-  const to = box.x + box.width * 0.4;
+  const to = box.x + box.width * share;
   const at = (step: number) => from + ((to - from) * step) / STEPS;
 
   if (input === 'mouse') {

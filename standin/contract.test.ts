@@ -78,14 +78,22 @@ const newInvoice = () => ({
     { name: 'Work', quantity: 2, unit: 'hour', unit_price: 50, discount: 10, tax_id: ids.taxId },
   ],
 });
+// The app names some issue fields in camel case, and sends a task with its deadline alone.
 const newIssue = () => ({
   name: 'Review',
   type: 'MEETING',
   repeat: '',
-  status_id: ids.statusId,
-  datetime_from: '2026-12-01 10:00',
-  datetime_to: '2026-12-01 11:00',
+  statusId: ids.statusId,
+  datetimeFrom: '2026-12-01 10:00',
+  datetimeTo: '2026-12-01 11:00',
   is_wholeday: false,
+});
+const newTask = () => ({
+  name: 'Ship',
+  type: 'TASK',
+  statusId: ids.statusId,
+  is_wholeday: true,
+  due_to: '2026-12-04',
 });
 
 type Row = [
@@ -206,7 +214,7 @@ const operations: Row[] = [
   ['getTasks', 'GET', () => '/issues/month/2026-12', undefined, has('days', 'calendars', 'statuses')],
   ['getTask', 'GET', () => `/issues/${ids.issue}`, undefined, has('task_id', 'type')],
   ['addTask', 'POST', () => '/issues', newIssue, has('task_id')],
-  ['editTask', 'PUT', () => `/issues/${ids.issue}`, newIssue, has('task_id')],
+  ['editTask', 'PUT', () => `/issues/${ids.issue}`, newTask, has('task_id', 'datetime_to')],
   ['removeIssue', 'DELETE', () => `/issues/${ids.issue}`, undefined, isNull],
   ['getIssueParams', 'GET', () => '/create-params/issue', undefined, has('calendars', 'statuses')],
   ['getCalendars', 'GET', () => '/calendars', undefined, isList],

@@ -2,6 +2,11 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
+import { CompaniesScreen } from '../screens/customers/CompaniesScreen';
+import { CompanyScreen } from '../screens/customers/CompanyScreen';
+import { ContactScreen } from '../screens/customers/ContactScreen';
+import { CreateCompanyScreen } from '../screens/customers/CreateCompanyScreen';
+import { CreateContactScreen } from '../screens/customers/CreateContactScreen';
 import { HomeScreen } from '../screens/home/HomeScreen';
 import { CreateInvoiceScreen } from '../screens/invoices/form/CreateInvoiceScreen';
 import { InvoiceScreen } from '../screens/invoices/InvoiceScreen';
@@ -13,7 +18,6 @@ import { ProductScreen } from '../screens/products/ProductScreen';
 import { ProductsScreen } from '../screens/products/ProductsScreen';
 import { SettingsScreen } from '../screens/settings/SettingsScreen';
 import type { TextKey } from '../texts/en';
-import { PlaceholderScreen } from './PlaceholderScreen';
 
 type RouteEntry = {
   component: ComponentType<StackScreenProps<ParamListBase>>;
@@ -31,12 +35,12 @@ export const routeTable = {
   invoice: { component: InvoiceScreen, title: 'title_invoice' },
   payment: { component: PaymentScreen, title: 'title_payment' },
   createinvoice: { component: CreateInvoiceScreen, title: 'title_create_invoice' },
-  Contacts: { component: PlaceholderScreen, title: 'title_contacts' },
-  contacts: { component: PlaceholderScreen, title: 'title_contacts' },
-  company: { component: PlaceholderScreen, title: 'title_company' },
-  contact: { component: PlaceholderScreen, title: 'title_contact' },
-  createcompany: { component: PlaceholderScreen, title: 'title_create_company' },
-  createcontact: { component: PlaceholderScreen, title: 'title_create_contact' },
+  Contacts: { component: CompaniesScreen, title: 'title_contacts' },
+  contacts: { component: CompaniesScreen, title: 'title_contacts' },
+  company: { component: CompanyScreen, title: 'title_company' },
+  contact: { component: ContactScreen, title: 'title_contact' },
+  createcompany: { component: CreateCompanyScreen, title: 'title_create_company' },
+  createcontact: { component: CreateContactScreen, title: 'title_create_contact' },
   products: { component: ProductsScreen, title: 'title_products' },
   product: { component: ProductScreen, title: 'title_product' },
   createproduct: { component: CreateProductScreen, title: 'title_create_product' },

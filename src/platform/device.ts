@@ -19,3 +19,6 @@ export const appVersion: string = Application.nativeApplicationVersion ?? Consta
 export function pageHost(): string | null {
   return Platform.OS === 'web' && typeof window !== 'undefined' ? window.location.host || null : null;
 }
+
+/** Whether animations may run on the native side; the web build has no native animation module. */
+export const nativeAnimations = Platform.OS !== 'web';

@@ -12,13 +12,25 @@ function checkOrder(reader: BodyReader, fromKey: string, from: string, toKey: st
   if (from !== '' && to !== '' && to < from) reader.fail(toKey, `The end lies before the start (${fromKey})`);
 }
 
+/** The body key of a field that the app sends in camel case: the app's name when the body has it. */
+const named = (reader: BodyReader, appName: string, ownName: string) =>
+  reader.raw(appName) !== undefined ? appName : ownName;
+
 function readIssue(reader: BodyReader, { ledger }: ApiContext, id: Id): Issue {
   const wholeDay = reader.flag('is_wholeday');
-  const from = reader.dateTime('datetime_from', true, true);
-  const to = reader.dateTime('datetime_to', true, true);
-  checkOrder(reader, 'datetime_from', from, 'datetime_to', to);
-  const status = reader.ref('status_id', ledger.issueStatuses, (s) => s.id);
-  const calendar = reader.ref('calendar_id', ledger.calendars, (c) => c.calendar_id);
+  const fromKey = named(reader, 'datetimeFrom', 'datetime_from');
+  const toKey = named(reader, 'datetimeTo', 'datetime_to');
+  // A task may come with its deadline alone; it then starts and ends on the deadline.
+  const deadlineOnly = !reader.has(fromKey) && !reader.has(toKey) && reader.has('due_to');
+  const from = reader.dateTime(deadlineOnly ? 'due_to' : fromKey, true, true);
+  const to = deadlineOnly ? from : reader.dateTime(toKey, true, true);
+  checkOrder(reader, fromKey, from, toKey, to);
+  const status = reader.ref(named(reader, 'statusId', 'status_id'), ledger.issueStatuses, (s) => s.id);
+  const calendar = reader.ref(
+    named(reader, 'calendarId', 'calendar_id'),
+    ledger.calendars,
+    (c) => c.calendar_id,
+  );
   return {
     task_id: id,
     name: reader.text('name', { required: true, max: 200 }),

@@ -3,10 +3,16 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
 import type { FixedTextKey } from '../../texts/fixedEnglish';
+import { CalendarScreen } from '../../screens/calendar/CalendarScreen';
+import { CalendarsScreen } from '../../screens/calendar/CalendarsScreen';
+import { CreateCalendarScreen } from '../../screens/calendar/CreateCalendarScreen';
+import { CreateTaskScreen } from '../../screens/calendar/CreateTaskScreen';
+import { TaskScreen } from '../../screens/calendar/TaskScreen';
 import { ProjectsScreen as ProjectPageScreen } from '../../screens/timetracker/project/ProjectsScreen';
 import { ProjectsScreen as ProjectListScreen } from '../../screens/timetracker/projects/ProjectsScreen';
 import { WatchScreen } from '../../screens/timetracker/WatchScreen';
-import { PlaceholderScreen } from '../PlaceholderScreen';
+import { CreateTodoScreen } from '../../screens/todos/CreateTodoScreen';
+import { TodosScreen } from '../../screens/todos/TodosScreen';
 
 type PlanningRoute = {
   component: ComponentType<StackScreenProps<ParamListBase>>;
@@ -19,13 +25,13 @@ type PlanningRoute = {
  * are the roots the planning sections open; the others are the names the screens reach one another by.
  */
 export const planningRoutes = {
-  agenda: { component: PlaceholderScreen, title: 'title_calendar' },
-  calendars: { component: PlaceholderScreen, title: 'title_calendars' },
-  createcalendar: { component: PlaceholderScreen, title: 'title_create_calendar' },
-  task: { component: PlaceholderScreen, title: 'title_issue' },
-  createtask: { component: PlaceholderScreen, title: 'new_issue_screen_title' },
-  todos: { component: PlaceholderScreen, title: 'title_todos' },
-  createtodo: { component: PlaceholderScreen, title: 'title_create_todo' },
+  agenda: { component: CalendarScreen, title: 'title_calendar' },
+  calendars: { component: CalendarsScreen, title: 'title_calendars' },
+  createcalendar: { component: CreateCalendarScreen, title: 'title_create_calendar' },
+  task: { component: TaskScreen, title: 'title_issue' },
+  createtask: { component: CreateTaskScreen, title: 'new_issue_screen_title' },
+  todos: { component: TodosScreen, title: 'title_todos' },
+  createtodo: { component: CreateTodoScreen, title: 'title_create_todo' },
   watch: { component: WatchScreen, title: 'title_timetracker' },
   projects: { component: ProjectListScreen, title: 'title_projects' },
   Project: { component: ProjectPageScreen, title: 'title_project' },

@@ -4,11 +4,19 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
-import { useEffect, useMemo, useReducer, type ReactElement, type ReactNode, type RefObject } from 'react';
+import {
+  useEffect,
+  useMemo,
+  useReducer,
+  type Dispatch,
+  type ReactElement,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AuthContext } from '../../auth/AuthContext';
-import { AuthReducer, type AuthState } from '../../auth/AuthReducer';
+import { AuthReducer, type AuthAction, type AuthState } from '../../auth/AuthReducer';
 import type { UserData } from '../../auth/types';
 import { LanguageProvider } from '../../texts/LanguageProvider';
 
@@ -32,13 +40,14 @@ export const signedInState: AuthState = {
   data: profile,
 };
 
-/** The latest state of the rendered provider, for assertions. */
-export const renderedState: { current?: AuthState } = {};
+/** The latest state of the rendered provider, for assertions, and its dispatch, for changes from outside. */
+export const renderedState: { current?: AuthState; dispatch?: Dispatch<AuthAction> } = {};
 
 function SignedInProvider({ initial, children }: { initial: AuthState; children: ReactNode }) {
   const [state, dispatch] = useReducer(AuthReducer, initial);
   useEffect(() => {
     renderedState.current = state;
+    renderedState.dispatch = dispatch;
   }, [state]);
   const value = useMemo(() => ({ state, dispatch }), [state]);
   return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;

@@ -5,6 +5,7 @@ let locales: DeviceLocale[] = [{ languageCode: 'en' }];
 export const getDeviceLocales = jest.fn(() => locales);
 export let osName: 'android' | 'ios' | 'web' = 'android';
 export const appVersion = '0.10.0';
+export const nativeAnimations = true;
 export const pageHost = jest.fn((): string | null => null);
 
 export const deviceFake = {

@@ -1,0 +1,84 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useContext, useLayoutEffect } from 'react';
+import { FlatList, Pressable, StyleSheet, Text } from 'react-native';
+
+import { getCalendars } from '../../api/calendars';
+import type { Calendar } from '../../api/records';
+import type { RecordId } from '../../api/types';
+import { isRecord } from '../../app/isRecord';
+import { AuthContext } from '../../auth/AuthContext';
+import { FixedEnglishTexts } from '../../texts/fixedEnglish';
+import { HeaderButton } from '../../ui/buttons/HeaderButtons';
+import { Colors, getHexColor, Sizes } from '../../ui/theme';
+import { useLoad } from '../../ui/useLoad';
+import { LoadFailedView, reportThrown } from './failures';
+
+/** A calendar as the list shows it and hands it to the form: its colour as a hex value. */
+export type CalendarEntry = {
+  calendar_id?: RecordId;
+  name: string;
+  color: string | undefined;
+  [field: string]: unknown;
+};
+
+const toEntries = (list: unknown): CalendarEntry[] =>
+  Array.isArray(list)
+    ? list
+        .filter(isRecord)
+        .map((calendar) => ({ ...(calendar as Calendar), color: getHexColor(calendar.color) }))
+    : [];
+
+/** The user's calendars; a tap opens one in the calendar form. */
+export function CalendarsScreen({ navigation }: StackScreenProps<ParamListBase>) {
+  const { token, id, modifiedCalendar } = useContext(AuthContext).state;
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerRight: () => (
+        <HeaderButton
+          name="plus"
+          type="antdesign"
+          accessibilityLabel={FixedEnglishTexts.new_calendar_button}
+          onPress={() => navigation.push('createcalendar', {})}
+        />
+      ),
+    });
+  }, [navigation]);
+
+  const { data, error, reload } = useLoad(
+    async () => (token && id ? toEntries((await getCalendars(token, id)).data) : []),
+    // A saved or removed calendar reloads the list.
+    [token, id, modifiedCalendar],
+    { onError: reportThrown },
+  );
+
+  if (!data && error) return <LoadFailedView error={error} onRetry={() => void reload()} />;
+  return (
+    <FlatList
+      data={data ?? []}
+      keyExtractor={(calendar) => String(calendar.calendar_id)}
+      renderItem={({ item }) => (
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => navigation.push('createcalendar', { calendar: item })}
+          style={[styles.row, { borderLeftColor: item.color }]}
+        >
+          <Text style={styles.name}>{String(item.name ?? '')}</Text>
+        </Pressable>
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    backgroundColor: Colors.white,
+    borderLeftWidth: 8,
+    borderBottomWidth: 1,
+    borderBottomColor: Colors.borderDarkColor,
+    paddingVertical: 18,
+    paddingHorizontal: 15,
+  },
+  name: { fontSize: Sizes.lg, color: Colors.text_dark },
+});

@@ -1,0 +1,88 @@
+import dayjs from 'dayjs';
+import { useState } from 'react';
+import { Agenda, type AgendaSchedule } from 'react-native-calendars';
+
+import { todayKey } from '../../ui/dates/dateText';
+import { CalendarTheme } from '../../ui/theme';
+import { AgendaList, type AgendaListProps } from './AgendaList';
+import { AgendaKnob } from './agendaParts';
+import type { MonthAgendaProps } from './MonthAgenda.types';
+
+/** How far the calendar scrolls, in months. */
+const PAST_MONTHS = 24;
+const FUTURE_MONTHS = 48;
+
+/** A day as the platform's agenda hands it over. */
+type AgendaDay = { clone(): AgendaDay; addDays(days: number): AgendaDay; toString(format: string): string };
+
+const dayKeyOf = (day: AgendaDay) => day.toString('yyyy-MM-dd');
+
+type FollowingListProps = Omit<AgendaListProps, 'topDay' | 'onDayChange'> & {
+  selectedDay?: AgendaDay;
+  onDayChange?: (day: AgendaDay) => void;
+};
+
+/**
+ * The list under the platform's calendar. It starts at the day picked in the calendar; a day that the
+ * list itself reported while scrolling moves only the calendar.
+ */
+function FollowingList({ selectedDay, onDayChange, ...listProps }: FollowingListProps) {
+  const selected = selectedDay && dayKeyOf(selectedDay);
+  const [top, setTop] = useState(selected);
+  const [reported, setReported] = useState<string>();
+  if (selected && selected !== top && selected !== reported) setTop(selected);
+
+  const handleDayChange = (day: string) => {
+    if (!selectedDay || !selected) return;
+    setReported(day);
+    onDayChange?.(selectedDay.clone().addDays(dayjs(day).diff(dayjs(selected), 'day')));
+  };
+
+  return <AgendaList {...listProps} topDay={top} onDayChange={handleDayChange} />;
+}
+
+/** The platform's agenda, drawing its days with the app's own list. */
+export function MonthAgenda({
+  entries,
+  markedDates,
+  refreshing,
+  onRefresh,
+  onMonthRequest,
+  onDayChange,
+  onItemPress,
+  emptyData,
+}: MonthAgendaProps) {
+  // Left alone the agenda would start on today of the UTC clock.
+  const [today] = useState(todayKey);
+  return (
+    <Agenda
+      selected={today}
+      items={entries as unknown as AgendaSchedule}
+      markedDates={markedDates}
+      markingType="multi-dot"
+      loadItemsForMonth={(day) => onMonthRequest(day.dateString)}
+      onDayPress={(day) => onDayChange(day.dateString)}
+      onDayChange={(day) => onDayChange(day.dateString)}
+      pastScrollRange={PAST_MONTHS}
+      futureScrollRange={FUTURE_MONTHS}
+      firstDay={1}
+      hideKnob={false}
+      disabledByDefault={false}
+      refreshing={refreshing}
+      onRefresh={onRefresh}
+      theme={CalendarTheme}
+      renderKnob={() => <AgendaKnob />}
+      renderList={(listProps) => (
+        <FollowingList
+          selectedDay={listProps.selectedDay as AgendaDay | undefined}
+          onDayChange={listProps.onDayChange}
+          entries={entries}
+          refreshing={refreshing}
+          onRefresh={onRefresh}
+          onItemPress={onItemPress}
+          emptyData={emptyData}
+        />
+      )}
+    />
+  );
+}

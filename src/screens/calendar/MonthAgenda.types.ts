@@ -1,0 +1,19 @@
+import type { ReactElement } from 'react';
+
+import type { MarkedDates } from '../../ui/dates/controlTypes';
+import type { AgendaEntry } from './agendaItems';
+
+/** The agenda component: a month calendar over the list of days with their issues. */
+export type MonthAgendaProps = {
+  entries: Record<string, AgendaEntry[]>;
+  markedDates: MarkedDates;
+  refreshing: boolean;
+  onRefresh: () => void;
+  /** The agenda asks for the issues of the month of a day "YYYY-MM-DD". */
+  onMonthRequest: (day: string) => void;
+  /** A day pressed in the calendar, or brought to the top of the list. */
+  onDayChange: (day: string) => void;
+  onItemPress: (entry: AgendaEntry) => void;
+  /** Shown when the day on top has no issues. */
+  emptyData: ReactElement;
+};

@@ -1,0 +1,182 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { Icon } from '@rneui/themed';
+import { useContext, useEffect, useLayoutEffect, useRef } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { showErrorsAlert } from '../../api/errors';
+import { getIssueParams, getTask, removeIssue } from '../../api/issues';
+import type { Calendar, Issue, IssueStatus } from '../../api/records';
+import type { UserId } from '../../api/types';
+import { isRecord } from '../../app/isRecord';
+import { AuthContext } from '../../auth/AuthContext';
+import { ACTION } from '../../auth/AuthReducer';
+import type { AuthToken } from '../../auth/types';
+import { showAlert } from '../../platform/alerts';
+import { FixedEnglishTexts } from '../../texts/fixedEnglish';
+import { HeaderButton } from '../../ui/buttons/HeaderButtons';
+import { LoadingView } from '../../ui/LoadingView';
+import { calendarStyles, Colors, getHexColor, Sizes } from '../../ui/theme';
+import { useLoad } from '../../ui/useLoad';
+import { showToast } from '../../ui/views/showToast';
+import { GetFormatedDatesRange } from './agendaItems';
+import { freshSignal, reportThrown } from './failures';
+
+type Detail = { issue: Issue; calendars: Calendar[]; statuses: IssueStatus[] };
+
+const listOf = <T,>(value: unknown) => (Array.isArray(value) ? (value.filter(isRecord) as T[]) : []);
+
+/**
+ * The issue creation parameters, then the issue itself. A step that fails or answers without `data`
+ * ends the attempt with what it has reached; the issue and lists held so far stay.
+ */
+async function loadDetail(token: AuthToken, userId: UserId, held: Detail): Promise<Detail> {
+  let reached = held;
+  try {
+    const params = await getIssueParams(token, userId);
+    if (!isRecord(params.data)) return reached;
+    reached = {
+      ...held,
+      calendars: listOf<Calendar>(params.data.calendars),
+      statuses: listOf<IssueStatus>(params.data.statuses),
+    };
+    const reply = await getTask(token, userId, held.issue.task_id!);
+    return isRecord(reply.data) ? { ...reached, issue: reply.data as Issue } : reached;
+  } catch (error) {
+    reportThrown(error);
+    return reached;
+  }
+}
+
+const colourOf = (entry: { color?: unknown } | undefined) => (entry ? getHexColor(entry.color) : 'black');
+
+/** One issue: its calendar's colour, name, status, dates and description, with its edit and removal. */
+export function TaskScreen({ navigation, route }: StackScreenProps<ParamListBase>) {
+  const { state, dispatch } = useContext(AuthContext);
+  const handedOver = (route.params as { task?: { raw?: Issue } } | undefined)?.task?.raw;
+
+  // Any change of the sign-in state reloads; a failed step keeps what the screen holds.
+  const handedOverDetail = handedOver && { issue: handedOver, calendars: [], statuses: [] };
+  const held = useRef<Detail | undefined>(handedOverDetail);
+  const { data, busy } = useLoad(() => {
+    const { token, id } = state;
+    return token && id && held.current ? loadDetail(token, id, held.current) : Promise.resolve(held.current);
+  }, [state]);
+  const detail = data ?? handedOverDetail;
+  const issue = detail?.issue;
+  useEffect(() => {
+    held.current = detail;
+  });
+
+  const removing = useRef(false);
+
+  const removeTask = () => {
+    showAlert(
+      FixedEnglishTexts.delete_issue_question,
+      FixedEnglishTexts.delete_issue_details,
+      [
+        { text: FixedEnglishTexts.cancel, style: 'cancel' },
+        { text: FixedEnglishTexts.ok, onPress: () => void confirmRemoval() },
+      ],
+      { cancelable: false },
+    );
+  };
+
+  const confirmRemoval = async () => {
+    const { token, id } = state;
+    const shown = held.current?.issue;
+    if (removing.current || !token || !id || !shown) return;
+    removing.current = true;
+    try {
+      const reply = await removeIssue(token, id, shown.task_id!);
+      if (!reply.success) {
+        showErrorsAlert(reply);
+        return;
+      }
+      dispatch({ type: ACTION.MODIFIED_TASK, modifiedTask: freshSignal() });
+      showToast(FixedEnglishTexts.toast_issue_removed);
+      navigation.pop();
+    } catch (error) {
+      reportThrown(error);
+    } finally {
+      removing.current = false;
+    }
+  };
+
+  const openForm = () => navigation.push('createtask', { task: held.current?.issue });
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerRight: () => (
+        <View style={styles.headerRight}>
+          <HeaderButton
+            name="edit"
+            type="font-awesome"
+            accessibilityLabel={FixedEnglishTexts.edit}
+            onPress={openForm}
+          />
+          <HeaderButton
+            name="trash"
+            type="font-awesome"
+            accessibilityLabel={FixedEnglishTexts.delete_button}
+            onPress={removeTask}
+          />
+        </View>
+      ),
+    });
+    // The header is set once; its actions read the issue on show when pressed.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [navigation]);
+
+  const title = data ? issue?.type : handedOver?.task_type;
+  useLayoutEffect(() => {
+    if (typeof title === 'string') navigation.setOptions({ title });
+  }, [navigation, title]);
+
+  if ((busy && !data) || !detail || !issue) return <LoadingView />;
+
+  const calendar = detail.calendars.find((entry) => entry.calendar_id === issue.calendar_id);
+  const status = detail.statuses.find((entry) => entry.id === issue.status_id);
+  const dates = GetFormatedDatesRange(
+    (issue.due_to || issue.datetime_from) ?? '',
+    (issue.due_to || issue.datetime_to) ?? '',
+    issue.is_wholeday === true,
+  );
+
+  return (
+    <View style={calendarStyles.container}>
+      <Pressable accessibilityRole="button" onPress={openForm} style={styles.card}>
+        <View style={styles.row}>
+          <View style={[styles.bar, { backgroundColor: colourOf(calendar) }]} />
+          <Text style={styles.name}>{issue.name}</Text>
+        </View>
+        <View style={styles.row}>
+          <View style={[styles.dot, { backgroundColor: colourOf(status) }]} />
+          <Text>{status?.name ?? ''}</Text>
+        </View>
+        <View style={styles.row}>
+          <Icon name="calendar" type="ionicon" color={Colors.loginInputIcon} size={Sizes.xl} aria-hidden />
+          <Text>{dates}</Text>
+        </View>
+        {issue.description ? <Text style={styles.description}>{issue.description}</Text> : null}
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  headerRight: { flexDirection: 'row', marginRight: 5 },
+  card: {
+    alignSelf: 'stretch',
+    margin: 15,
+    padding: 15,
+    gap: 12,
+    borderRadius: 10,
+    backgroundColor: Colors.white,
+  },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  bar: { width: 4, alignSelf: 'stretch', borderRadius: 2 },
+  name: { flex: 1, fontSize: Sizes.xl, fontWeight: '500', color: Colors.text_dark },
+  dot: { width: 12, height: 12, borderRadius: 6 },
+  description: { color: Colors.text_gray },
+});

@@ -1,0 +1,37 @@
+// How the planning screens report what a service call throws.
+import { StyleSheet, View } from 'react-native';
+
+import { showErrorsAlert } from '../../api/errors';
+import { FixedEnglishTexts } from '../../texts/fixedEnglish';
+import { CustomButton } from '../../ui/buttons/Buttons';
+import { failureText } from '../../ui/useLoad';
+import { InvalidView } from '../../ui/views/InvalidView';
+
+/** The no-network text for the transport's offline failure, the generic text for anything else. */
+export const thrownFailureText = (error: unknown) =>
+  failureText(error, FixedEnglishTexts.no_network_connection, FixedEnglishTexts.error_page_message);
+
+/** Shows a thrown failure in the errors alert. */
+export const reportThrown = (error: unknown) => showErrorsAlert(thrownFailureText(error));
+
+/** A fresh value for a change signal: it only has to differ from the one before. */
+export const freshSignal = () => Math.random();
+
+/** In place of a screen whose first load failed: the failure and a way to load again. */
+export function LoadFailedView({ error, onRetry }: { error: unknown; onRetry: () => void }) {
+  return (
+    <View style={styles.page}>
+      <InvalidView message={thrownFailureText(error)} />
+      <CustomButton
+        variant="link"
+        iconName="refresh"
+        label={FixedEnglishTexts.refreshCalendar}
+        onPress={onRetry}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, paddingBottom: 40 },
+});

@@ -1,0 +1,246 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useLayoutEffect, useMemo, useState } from 'react';
+import { FlatList, RefreshControl, StyleSheet, TextInput, View } from 'react-native';
+
+import { getCompanies, getCompanyParams, getContacts } from '../../api/customers';
+import type { Company, CompanyStatus, Contact } from '../../api/records';
+import { isRecord } from '../../app/isRecord';
+import { drawerButtonOptions } from '../../navigation/headerOptions';
+import { HeaderButton } from '../../ui/buttons/HeaderButtons';
+import { TabBtn } from '../../ui/buttons/Buttons';
+import { SvgComponent } from '../../ui/illustrations/SvgComponent';
+import { LoadingView } from '../../ui/LoadingView';
+import { Colors, Sizes } from '../../ui/theme';
+import { failureText, useLoad } from '../../ui/useLoad';
+import { EmptyScreen } from '../../ui/views/EmptyScreen';
+import { InvalidView } from '../../ui/views/InvalidView';
+import { KitIcon } from '../../ui/icons/KitIcon';
+import { selectedState } from '../../ui/selectedState';
+import { CustomerRow, ROW_HEIGHT } from './CustomerRow';
+import { FabMenu, type FabAction } from './FabMenu';
+import {
+  companyItems,
+  isUnassigned,
+  personItems,
+  recordList,
+  searchItems,
+  type CustomerItem,
+  type CustomerKind,
+  type ListMode,
+} from './listItems';
+import { useCustomerSession } from './useCustomerSession';
+import { useRowActions } from './useRowActions';
+
+type ListParams = { company?: Company; contact_company?: Company };
+
+/** What a load gave: all fetched records of the kind listed, and the rows made of them. */
+type Listing = { records: (Company | Contact)[]; items: CustomerItem[] };
+
+const SEARCH_MAX_LENGTH = 20;
+
+function modeOf(params: ListParams | undefined): ListMode {
+  if (isRecord(params?.contact_company)) return { name: 'picking', company: params.contact_company };
+  if (isRecord(params?.company)) return { name: 'company', company: params.company };
+  return { name: 'main' };
+}
+
+/** The customer list: every company and person, one company's persons, or the persons to attach to it. */
+export function CompaniesScreen({ navigation, route }: StackScreenProps<ParamListBase>) {
+  const { state, token, userId, txt, connected, signal, whenConnected } = useCustomerSession();
+  const [mode] = useState(() => modeOf(route.params as ListParams | undefined));
+  const [kind, setKind] = useState<CustomerKind>(mode.name === 'main' ? 'companies' : 'persons');
+  const [search, setSearch] = useState('');
+  const [menuOpen, setMenuOpen] = useState(false);
+
+  const list = useLoad<Listing>(
+    async () => {
+      setSearch('');
+      const companiesReply = kind === 'companies' ? await getCompanyParams(token, userId) : undefined;
+      const companies = recordList<Company>((await getCompanies(token, userId)).data);
+      if (companiesReply) {
+        const params = companiesReply.data;
+        const statuses = recordList<CompanyStatus>(isRecord(params) ? params.statuses : undefined);
+        return { records: companies, items: companyItems(companies, statuses) };
+      }
+      const persons = recordList<Contact>((await getContacts(token, userId)).data);
+      return { records: persons, items: personItems(persons, companies, mode) };
+    },
+    [kind, state.modifiedCompany, state.modifiedContact, mode, token, userId],
+    // Every load but a pull's shows the loading view in place of the rows.
+    { clearOnTrigger: true },
+  );
+
+  const listing = list.data;
+  const items = listing?.items;
+  const shown = useMemo(() => (items ? searchItems(items, search) : []), [items, search]);
+  const listsCompanies = kind === 'companies';
+  const signalOfKind = listsCompanies ? 'company' : 'contact';
+
+  useLayoutEffect(() => {
+    const refresh = () => whenConnected(() => signal(signalOfKind));
+    navigation.setOptions({
+      ...(mode.name === 'main' ? drawerButtonOptions(navigation) : {}),
+      headerRight: () => (
+        <HeaderButton
+          name="refresh-cw"
+          type="feather"
+          accessibilityLabel={txt.refreshCalendar}
+          onPress={refresh}
+        />
+      ),
+    });
+    // The header acts on the connection state and the kind listed of the latest render.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [navigation, mode.name, connected, signalOfKind, txt]);
+
+  const pull = () => {
+    list.pullNext();
+    signal('company');
+  };
+
+  const { openItem, toggleFavourite, remove, detach } = useRowActions({
+    mode,
+    listsCompanies,
+    navigation,
+    setItems: (change) => list.setData((held) => held && { ...held, items: change(held.items) }),
+  });
+
+  const rowTexts = useMemo(
+    () => ({
+      favourite: txt.add_company_is_favourite_placeholder,
+      remove: txt.delete_button,
+      detach: txt.unassign_contact_person_question,
+    }),
+    [txt],
+  );
+
+  if (list.error)
+    return (
+      <InvalidView message={failureText(list.error, txt.no_network_connection, txt.error_page_message)} />
+    );
+
+  const company = mode.name === 'main' ? undefined : mode.company;
+  const newPerson = () => navigation.push('createcontact', company ? { company } : {});
+  const pickPersons = () => navigation.push('contacts', { contact_company: company });
+
+  const emptyAction = () => {
+    if (mode.name === 'main') navigation.push(listsCompanies ? 'createcompany' : 'createcontact', {});
+    else if (mode.name === 'company' && (listing?.records as Contact[]).some(isUnassigned)) pickPersons();
+    else newPerson();
+  };
+
+  const menuAction = (key: string, label: string | undefined, icon: string, open: () => void): FabAction => ({
+    key,
+    label,
+    icon,
+    onPress: () =>
+      whenConnected(() => {
+        open();
+        setMenuOpen(false);
+      }),
+  });
+  const menu: FabAction[] =
+    mode.name === 'main'
+      ? [
+          menuAction('company', txt.new_company_button, 'people', () => navigation.push('createcompany', {})),
+          menuAction('person', txt.new_contact_person_button, 'person', newPerson),
+        ]
+      : [
+          ...(mode.name === 'company' && listing && listing.items.length < listing.records.length
+            ? [menuAction('attach', txt.add_contact_person_button, 'people', pickPersons)]
+            : []),
+          menuAction('person', txt.new_contact_person_button, 'person', newPerson),
+        ];
+
+  const tab = (tabKind: CustomerKind, label: string | undefined) => (
+    <TabBtn
+      label={label}
+      active={kind === tabKind}
+      {...selectedState(kind === tabKind)}
+      onPress={() => whenConnected(() => setKind(tabKind))}
+    />
+  );
+
+  return (
+    <View style={styles.page}>
+      {mode.name === 'main' ? (
+        <View style={styles.tabs}>
+          {tab('companies', txt.companies)}
+          {tab('persons', txt.contact_persons)}
+        </View>
+      ) : null}
+      {items && items.length > 0 ? (
+        <View style={styles.search}>
+          <TextInput
+            style={styles.searchInput}
+            value={search}
+            onChangeText={setSearch}
+            placeholder={txt.input_search_placeholder}
+            accessibilityLabel={txt.input_search_placeholder}
+            placeholderTextColor={Colors.text_muted}
+            maxLength={SEARCH_MAX_LENGTH}
+            autoCapitalize="none"
+          />
+          <KitIcon name="magnifying-glass" type="entypo" size={Sizes.xl} color={Colors.text_muted} />
+        </View>
+      ) : null}
+      {!items ? (
+        <LoadingView />
+      ) : items.length === 0 ? (
+        <EmptyScreen
+          SvgComponent={<SvgComponent name="empty_contact" />}
+          title={txt.is_anybody_here}
+          subtitle={listsCompanies ? txt.no_customers_empty_subtitle : txt.no_clients_empty_subtitle}
+          btnTitle={listsCompanies ? txt.add_company_button : txt.add_contact_person_button}
+          onPress={emptyAction}
+        />
+      ) : (
+        <FlatList
+          data={shown}
+          keyExtractor={(item) => String(item.id)}
+          getItemLayout={(_data, index) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index })}
+          keyboardShouldPersistTaps="handled"
+          refreshControl={<RefreshControl refreshing={list.refreshing} onRefresh={pull} />}
+          renderItem={({ item }) => (
+            <CustomerRow
+              item={item}
+              texts={rowTexts}
+              onOpen={openItem}
+              onStar={toggleFavourite}
+              onRemove={remove}
+              onDetach={mode.name === 'company' ? detach : undefined}
+            />
+          )}
+          contentContainerStyle={styles.listEnd}
+        />
+      )}
+      {items && items.length > 0 ? (
+        <FabMenu
+          icon="person-add"
+          open={menuOpen}
+          onToggle={() => setMenuOpen((open) => !open)}
+          actions={menu}
+          openLabel={txt.show_menu}
+          closeLabel={txt.error_alert_close}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.white },
+  tabs: { flexDirection: 'row', gap: 10, paddingHorizontal: 20, paddingTop: 15 },
+  search: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: 20,
+    marginVertical: 15,
+    paddingHorizontal: 15,
+    borderRadius: 12,
+    backgroundColor: Colors.bg_light,
+  },
+  searchInput: { flex: 1, fontSize: Sizes.lg, paddingVertical: 12, color: Colors.text_dark },
+  listEnd: { paddingBottom: 100 },
+});

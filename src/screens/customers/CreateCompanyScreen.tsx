@@ -1,0 +1,141 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useEffect, type RefObject } from 'react';
+import { useController, useForm } from 'react-hook-form';
+
+import { addCompany, editCompany, getCompanyParams } from '../../api/customers';
+import type { Company, CompanyStatus } from '../../api/records';
+import { isRecord } from '../../app/isRecord';
+import { OverlayInputPicker } from '../../ui/pickers/OverlayInputPicker';
+import { useLoad } from '../../ui/useLoad';
+import {
+  BillingFields,
+  FormPage,
+  SectionTitle,
+  SubmitButton,
+  TextField,
+  useCustomerSave,
+  useFormHeader,
+} from './CustomerForm';
+import {
+  billingDetailsDiffer,
+  companyBody,
+  companyFormValues,
+  companyInputFields,
+  type CompanyFormValues,
+} from './formModel';
+import { recordList } from './listItems';
+import { isSet } from './names';
+import { useCustomerSession } from './useCustomerSession';
+
+type CompanyFormParams = { company?: Company; fromInvoice?: boolean };
+
+/** The form that creates a company or changes one. */
+export function CreateCompanyScreen({ navigation, route }: StackScreenProps<ParamListBase>) {
+  const { company, fromInvoice } = (route.params ?? {}) as CompanyFormParams;
+  const { state, token, userId, txt } = useCustomerSession();
+  const submitRef = useFormHeader(
+    navigation,
+    company ? String(company.name ?? '') : txt.new_company_screen_title,
+  );
+  // The statuses are fetched again on every focus and on every change of the sign-in state meanwhile.
+  const statuses = useLoad(
+    async () => {
+      const params = (await getCompanyParams(token, userId)).data;
+      return recordList<CompanyStatus>(isRecord(params) ? params.statuses : undefined);
+    },
+    // Any change of the sign-in state loads the statuses again.
+    [state, token, userId],
+    { onFocus: true },
+  );
+  const save = useCustomerSave<Company>({
+    kind: 'company',
+    navigation,
+    fromInvoice: fromInvoice === true,
+    changing: company !== undefined,
+    inputFields: companyInputFields,
+    send: (body, updateDocuments) =>
+      company ? editCompany(token, userId, body, updateDocuments) : addCompany(token, userId, body),
+  });
+
+  return (
+    <FormPage
+      loaded={statuses.data !== undefined}
+      failed={statuses.error !== undefined}
+      busy={save.busy}
+      errors={save.errors}
+    >
+      {statuses.data ? (
+        <CompanyFields statuses={statuses.data} company={company} save={save} submitRef={submitRef} />
+      ) : null}
+    </FormPage>
+  );
+}
+
+type CompanyFieldsProps = {
+  statuses: CompanyStatus[];
+  company?: Company;
+  save: ReturnType<typeof useCustomerSave<Company>>;
+  submitRef: RefObject<(() => void) | undefined>;
+};
+
+/** The inputs, built once from the values the form starts with. */
+function CompanyFields({ statuses, company, save, submitRef }: CompanyFieldsProps) {
+  const { txt, whenConnected } = useCustomerSession();
+  const { control, handleSubmit } = useForm<CompanyFormValues>({
+    defaultValues: companyFormValues(statuses, company),
+  });
+  const status = useController({ control, name: 'status' });
+
+  const onSubmit = handleSubmit((values) =>
+    whenConnected(() => {
+      const body = companyBody(values, company);
+      save.submit(body, company !== undefined && billingDetailsDiffer(company, body));
+    }),
+  );
+  useEffect(() => {
+    submitRef.current = () => void onSubmit();
+  });
+
+  const fieldProps = { control, errors: save.errors };
+  return (
+    <>
+      <SectionTitle>{txt.add_company_company_information}</SectionTitle>
+      <TextField
+        {...fieldProps}
+        name="name"
+        label={txt.add_company_name_placeholder}
+        required
+        autoCapitalize="sentences"
+      />
+      <OverlayInputPicker
+        formStyle
+        title={txt.add_company_status_title}
+        placeholder={txt.add_company_status_title}
+        items={statuses}
+        value={status.field.value}
+        onSelect={status.field.onChange}
+      />
+      <TextField
+        {...fieldProps}
+        name="tax_identity_number"
+        label={txt.add_company_tax_identity_number_placeholder}
+        keyboardType="number-pad"
+        autoCapitalize="none"
+      />
+      <TextField
+        {...fieldProps}
+        name="company_identity_number"
+        label={txt.add_company_company_identity_number_placeholder}
+        keyboardType="number-pad"
+        autoCapitalize="none"
+      />
+      <BillingFields control={control} errors={save.errors} emailCapitalize="none" />
+      <SubmitButton
+        label={isSet(company) ? txt.save_company_button : txt.add_company_button}
+        variant={isSet(company) ? 'success' : 'primary'}
+        onPress={() => void onSubmit()}
+      />
+    </>
+  );
+}

@@ -1,0 +1,143 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useEffect, type RefObject } from 'react';
+import { useController, useForm, useWatch } from 'react-hook-form';
+
+import { addContact, editContact, getCompanies } from '../../api/customers';
+import type { Company, Contact } from '../../api/records';
+import { OverlayInputPicker } from '../../ui/pickers/OverlayInputPicker';
+import { sortByName } from '../../ui/sortByName';
+import { useLoad } from '../../ui/useLoad';
+import {
+  BillingFields,
+  FormPage,
+  SectionTitle,
+  SubmitButton,
+  SwitchField,
+  TextField,
+  useCustomerSave,
+  useFormHeader,
+} from './CustomerForm';
+import {
+  billingDetailsDiffer,
+  contactBody,
+  contactFormValues,
+  contactInputFields,
+  type CompanyChoice,
+  type ContactFormValues,
+} from './formModel';
+import { recordList } from './listItems';
+import { useCustomerSession } from './useCustomerSession';
+
+type ContactFormParams = { contact?: Contact; company?: Company; fromInvoice?: boolean };
+
+/** The form that creates a contact person or changes one. */
+export function CreateContactScreen({ navigation, route }: StackScreenProps<ParamListBase>) {
+  const params = (route.params ?? {}) as ContactFormParams;
+  const { state, token, userId, txt } = useCustomerSession();
+  const submitRef = useFormHeader(
+    navigation,
+    params.contact ? String(params.contact.name ?? '') : txt.new_contact_screen_title,
+  );
+  const companies = useLoad(async () => {
+    const listed = recordList<Company>((await getCompanies(token, userId)).data);
+    return sortByName(listed.map((company): CompanyChoice => ({ ...company, id: company.contact_id! })));
+  }, [state.modifiedCompany, token, userId]);
+  const save = useCustomerSave<Contact>({
+    kind: 'contact',
+    navigation,
+    fromInvoice: params.fromInvoice === true,
+    changing: params.contact !== undefined,
+    inputFields: contactInputFields,
+    send: (body, updateDocuments) =>
+      params.contact ? editContact(token, userId, body, updateDocuments) : addContact(token, userId, body),
+  });
+
+  return (
+    <FormPage
+      loaded={companies.data !== undefined}
+      failed={companies.error !== undefined}
+      busy={save.busy}
+      errors={save.errors}
+    >
+      {companies.data ? (
+        <ContactFields companies={companies.data} params={params} save={save} submitRef={submitRef} />
+      ) : null}
+    </FormPage>
+  );
+}
+
+type ContactFieldsProps = {
+  companies: CompanyChoice[];
+  params: ContactFormParams;
+  save: ReturnType<typeof useCustomerSave<Contact>>;
+  submitRef: RefObject<(() => void) | undefined>;
+};
+
+function ContactFields({ companies, params, save, submitRef }: ContactFieldsProps) {
+  const { txt } = useCustomerSession();
+  const { contact, company: presetCompany, fromInvoice } = params;
+  const { control, handleSubmit } = useForm<ContactFormValues>({
+    defaultValues: contactFormValues(companies, { contact, presetCompany, fromInvoice }),
+  });
+  const company = useController({ control, name: 'company' });
+  const individual = useWatch({ control, name: 'is_natural_person' });
+
+  // Offline the save is sent anyway and fails with the no-network text.
+  const onSubmit = handleSubmit((values) => {
+    const body = contactBody(values, contact);
+    save.submit(
+      body,
+      contact !== undefined && values.is_natural_person && billingDetailsDiffer(contact, body),
+    );
+  });
+  useEffect(() => {
+    submitRef.current = () => void onSubmit();
+  });
+
+  const fieldProps = { control, errors: save.errors };
+  return (
+    <>
+      <SectionTitle>{txt.contact_information}</SectionTitle>
+      <TextField
+        {...fieldProps}
+        name="name"
+        label={txt.add_contact_name_placeholder}
+        required
+        autoCapitalize="sentences"
+      />
+      <TextField
+        {...fieldProps}
+        name="last_name"
+        label={txt.add_contact_last_name_placeholder}
+        autoCapitalize="sentences"
+      />
+      {presetCompany ? null : (
+        <SwitchField
+          control={control}
+          name="is_natural_person"
+          label={txt.add_company_is_natural_person_placeholder}
+          disabled={fromInvoice === true}
+        />
+      )}
+      {individual ? null : (
+        <OverlayInputPicker
+          formStyle
+          clearButton
+          title={txt.add_contact_company_title}
+          placeholder={txt.add_contact_company_placeholder}
+          items={companies}
+          value={company.field.value}
+          onSelect={company.field.onChange}
+          disabled={presetCompany !== undefined}
+        />
+      )}
+      <BillingFields control={control} errors={save.errors} emailCapitalize="sentences" />
+      <SubmitButton
+        label={contact ? txt.save_contact_button : txt.add_contact_button}
+        variant="primary"
+        onPress={() => void onSubmit()}
+      />
+    </>
+  );
+}

@@ -1,0 +1,352 @@
+// What the company and the contact forms share: the header, the page around the form, the inputs bound
+// to the form state, and the save with its update-documents question and its three ways out.
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useController, type Control, type FieldValues, type Path } from 'react-hook-form';
+import { StyleSheet, Switch, Text, View, type TextInputProps } from 'react-native';
+import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
+
+import { showErrorsAlert } from '../../api/errors';
+import type { ApiResponse } from '../../api/types';
+import { isRecord } from '../../app/isRecord';
+import { showAlert } from '../../platform/alerts';
+import { CustomButton } from '../../ui/buttons/Buttons';
+import { HeaderSaveButton } from '../../ui/buttons/HeaderButtons';
+import { OverlayInputPicker } from '../../ui/pickers/OverlayInputPicker';
+import { CustomForm } from '../../ui/forms/CustomForm';
+import { FormView } from '../../ui/forms/FormView';
+import { LoadingView } from '../../ui/LoadingView';
+import { Colors, Sizes } from '../../ui/theme';
+import { FullLoadingView } from '../../ui/views/FullLoadingView';
+import { InvalidView } from '../../ui/views/InvalidView';
+import { showToast } from '../../ui/views/showToast';
+import { BackIcon } from './CustomerDetail';
+import { countryChoices, placeErrors, type CountryChoice, type PlacedErrors } from './formModel';
+import { useCustomerSession, type CustomerSignal } from './useCustomerSession';
+
+type Navigation = StackNavigationProp<ParamListBase>;
+
+/**
+ * The header of a form: the customer's name or the new-record title, and the save check mark, which
+ * calls the handler the form has put into `submit` (nothing while the form is still loading).
+ */
+export function useFormHeader(navigation: Navigation, title: string | undefined) {
+  const { txt } = useCustomerSession();
+  const submit = useRef<(() => void) | undefined>(undefined);
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      title: title ?? '',
+      headerBackImage: () => <BackIcon name="chevron-left" />,
+      headerRight: () => (
+        <HeaderSaveButton accessibilityLabel={txt.save} onPress={() => submit.current?.()} />
+      ),
+    });
+  }, [navigation, title, txt]);
+  return submit;
+}
+
+type FormPageProps = {
+  /** The first fetch of the choices: still running, failed, or arrived. */
+  loaded: boolean;
+  failed: boolean;
+  busy: boolean;
+  errors: PlacedErrors;
+  children: ReactNode;
+};
+
+/** The loading view until the choices arrive, the error view when they cannot, else the form. */
+export function FormPage({ loaded, failed, busy, errors, children }: FormPageProps) {
+  if (!loaded) return failed ? <InvalidView /> : <LoadingView />;
+  return (
+    <FormView>
+      {errors.others.length > 0 ? (
+        <View style={styles.otherErrors}>
+          {errors.others.map((error) => (
+            <Text key={error.field} style={styles.errorText}>
+              {error.message}
+            </Text>
+          ))}
+        </View>
+      ) : null}
+      <KeyboardAwareScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+        {children}
+      </KeyboardAwareScrollView>
+      <FullLoadingView isVisible={busy} />
+    </FormView>
+  );
+}
+
+export const SectionTitle = ({ children }: { children: ReactNode }) => (
+  <Text style={styles.section} accessibilityRole="header">
+    {children}
+  </Text>
+);
+
+type TextFieldProps<V extends FieldValues> = TextInputProps & {
+  control: Control<V>;
+  name: Path<V>;
+  label: string | undefined;
+  errors: PlacedErrors;
+  required?: boolean;
+};
+
+/** A text input bound to one form value, with the service's message for that field under it. */
+export function TextField<V extends FieldValues>({
+  control,
+  name,
+  label,
+  errors,
+  required,
+  ...input
+}: TextFieldProps<V>) {
+  const { field } = useController({ control, name });
+  return (
+    <CustomForm
+      label={label}
+      accessibilityLabel={label}
+      required={required}
+      value={field.value}
+      onChangeText={field.onChange}
+      handleBlur={field.onBlur}
+      error={errors.fields[name]}
+      {...input}
+    />
+  );
+}
+
+type SwitchFieldProps<V extends FieldValues> = {
+  control: Control<V>;
+  name: Path<V>;
+  label: string | undefined;
+  disabled?: boolean;
+};
+
+export function SwitchField<V extends FieldValues>({ control, name, label, disabled }: SwitchFieldProps<V>) {
+  const { field } = useController({ control, name });
+  return (
+    <View style={styles.switchRow}>
+      <Text style={styles.switchLabel}>{label}</Text>
+      <Switch
+        accessible
+        accessibilityLabel={label}
+        accessibilityState={{ checked: field.value === true, disabled }}
+        value={field.value === true}
+        onValueChange={field.onChange}
+        disabled={disabled}
+        trackColor={{ true: Colors.switch_active, false: Colors.switch_inactive }}
+      />
+    </View>
+  );
+}
+
+/** The values that both forms hold below their own inputs. */
+type BillingValues = {
+  address_line1: string;
+  zip_code: string;
+  city: string;
+  country?: CountryChoice;
+  email: string;
+  phone_number: string;
+  is_favourite: boolean;
+};
+
+type BillingFieldsProps<V extends BillingValues> = {
+  control: Control<V>;
+  errors: PlacedErrors;
+  emailCapitalize: TextInputProps['autoCapitalize'];
+};
+
+/** The billing data, the e-mail and phone inputs and the favourite switch of both forms. */
+export function BillingFields<V extends BillingValues>(props: BillingFieldsProps<V>) {
+  const { txt } = useCustomerSession();
+  // Both forms hold these values under the same names.
+  const control = props.control as unknown as Control<BillingValues>;
+  const country = useController({ control, name: 'country' });
+  const fieldProps = { control, errors: props.errors };
+  return (
+    <>
+      <SectionTitle>{txt.billing_data}</SectionTitle>
+      <TextField
+        {...fieldProps}
+        name="address_line1"
+        label={txt.add_company_address_placeholder}
+        autoCapitalize="sentences"
+      />
+      <TextField
+        {...fieldProps}
+        name="zip_code"
+        label={txt.add_company_zip_code_placeholder}
+        autoCapitalize="none"
+      />
+      <TextField
+        {...fieldProps}
+        name="city"
+        label={txt.add_company_city_placeholder}
+        autoCapitalize="sentences"
+      />
+      <OverlayInputPicker
+        formStyle
+        clearButton
+        title={txt.add_company_country_placeholder}
+        placeholder={txt.add_company_country_placeholder}
+        items={countryChoices}
+        value={country.field.value}
+        onSelect={country.field.onChange}
+      />
+      <TextField
+        {...fieldProps}
+        name="email"
+        label={txt.add_company_email_placeholder}
+        keyboardType="email-address"
+        autoCapitalize={props.emailCapitalize}
+      />
+      <TextField
+        {...fieldProps}
+        name="phone_number"
+        label={txt.add_company_phone_placeholder}
+        keyboardType="phone-pad"
+        autoCapitalize="none"
+      />
+      <SwitchField control={control} name="is_favourite" label={txt.add_company_is_favourite_placeholder} />
+    </>
+  );
+}
+
+export function SubmitButton({
+  label,
+  variant,
+  onPress,
+}: {
+  label: string | undefined;
+  variant: 'success' | 'primary';
+  onPress: () => void;
+}) {
+  return (
+    <View style={styles.submit}>
+      <CustomButton
+        variant={variant}
+        type="rounded"
+        size="lg"
+        iconName="plus"
+        iconType="feather"
+        iconColor={Colors.white}
+        label={label}
+        onPress={onPress}
+      />
+    </View>
+  );
+}
+
+type SaveOptions<T> = {
+  kind: CustomerSignal;
+  navigation: Navigation;
+  /** Opened from the invoice form, which gets the saved customer back. */
+  fromInvoice: boolean;
+  /** A customer is changed rather than created. */
+  changing: boolean;
+  inputFields: readonly string[];
+  /** The change with its update-documents flag, or the create. */
+  send: (body: T, updateDocuments: boolean) => Promise<ApiResponse<T>>;
+};
+
+const noErrors: PlacedErrors = { fields: {}, others: [] };
+
+/**
+ * Saves a form's body once at a time. A failure keeps the form as it is, with the service's messages
+ * placed; a success signals, shows its toast and leaves the form.
+ */
+export function useCustomerSave<T extends object>({
+  kind,
+  navigation,
+  fromInvoice,
+  changing,
+  inputFields,
+  send,
+}: SaveOptions<T>) {
+  const { txt, signal, showFailure } = useCustomerSession();
+  const [busy, setBusy] = useState(false);
+  const [errors, setErrors] = useState<PlacedErrors>(noErrors);
+  const saving = useRef(false);
+
+  const toast =
+    kind === 'company'
+      ? changing
+        ? txt.toast_company_edited_successfully
+        : txt.toast_company_created_successfully
+      : changing
+        ? txt.toast_contact_edited_successfully
+        : txt.toast_contact_created_successfully;
+
+  const leave = (saved: Record<string, unknown> | undefined) => {
+    if (!saved) navigation.goBack();
+    // The stack goes back to the invoice form it holds rather than opening a second one.
+    else if (fromInvoice)
+      navigation.navigate({ name: 'createinvoice', params: { customer: saved }, merge: true });
+    else if (changing) navigation.goBack();
+    else navigation.replace(kind, { [kind]: saved });
+  };
+
+  const save = async (body: T, updateDocuments: boolean, overlay: boolean) => {
+    if (saving.current) return;
+    saving.current = true;
+    if (overlay) setBusy(true);
+    try {
+      const reply = await send(body, updateDocuments);
+      if (!reply.success) {
+        setBusy(false);
+        if (Array.isArray(reply.errors) && reply.errors.length > 0)
+          setErrors(placeErrors(reply.errors, inputFields));
+        else showErrorsAlert(txt.error_page_message);
+        return;
+      }
+      const saved = isRecord(reply.data) ? reply.data : undefined;
+      const created = kind === 'company' && !changing ? saved?.contact_id : undefined;
+      signal(kind, created ?? Math.random());
+      showToast(toast ?? '');
+      setBusy(false);
+      leave(saved);
+    } catch (error) {
+      setBusy(false);
+      showFailure(error);
+    } finally {
+      saving.current = false;
+    }
+  };
+
+  /** Saves at once, or first asks whether the changed billing details reach the existing documents. */
+  const submit = (body: T, askUpdateDocuments: boolean) => {
+    if (saving.current) return;
+    if (!askUpdateDocuments) {
+      void save(body, false, true);
+      return;
+    }
+    showAlert(
+      txt.edit_company_confirm ?? '',
+      txt.edit_company_confirm_details,
+      [
+        { text: txt.cancel ?? '', style: 'cancel' },
+        { text: txt.save ?? '', onPress: () => void save(body, false, false) },
+        { text: txt.edit_company_save_and_update ?? '', onPress: () => void save(body, true, false) },
+      ],
+      { cancelable: false },
+    );
+  };
+
+  return { busy, errors, submit };
+}
+
+const styles = StyleSheet.create({
+  form: { padding: 20, gap: 15, paddingBottom: 40 },
+  otherErrors: { paddingHorizontal: 20, paddingTop: 15 },
+  errorText: { color: Colors.danger, fontSize: Sizes.md },
+  section: { fontSize: Sizes.lg, fontWeight: '500', color: Colors.text_dark, marginTop: 5 },
+  switchRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 15,
+  },
+  switchLabel: { fontSize: Sizes.lg, color: Colors.text_dark },
+  submit: { alignItems: 'center', marginTop: 10 },
+});
