@@ -32,17 +32,17 @@ test('a shortcut opens a screen above its section’s first screen, and the sect
 }) => {
   await startSignedIn(page);
   await page.getByText('Create Invoice', { exact: true }).click();
-  await expect(page.getByTestId('placeholder-createinvoice')).toBeVisible();
-  await expect(headerTitle(page, 'Create Invoice')).toBeVisible();
+  // The invoice form, which sets its own title.
+  await expect(headerTitle(page, 'New invoice')).toBeVisible();
 
-  await page.getByRole('link', { name: 'Revenues, back' }).click();
+  await page.getByRole('button', { name: 'Go back', exact: true }).click();
   await expect(page.getByRole('button', { name: 'Unpaid', exact: true })).toBeVisible();
 
   await openSection(page, 'Dashboard');
   await expect(headerTitle(page, 'Tarvelo')).toBeVisible();
   await openSection(page, 'Revenues');
   await expect(page.getByRole('button', { name: 'Unpaid', exact: true })).toBeVisible();
-  await expect(page.getByTestId('placeholder-createinvoice')).toHaveCount(0);
+  await expect(headerTitle(page, 'New invoice')).toHaveCount(0);
 });
 
 test('log-out returns to the sign-in screen, and a reload stays signed out', async ({ page }) => {

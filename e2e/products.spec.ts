@@ -39,9 +39,11 @@ test('two picked products start an invoice with both', async ({ page }) => {
   await page.getByText('Consulting').click();
   await page.getByRole('button', { name: createInvoice(2) }).click();
 
-  const form = page.getByTestId('placeholder-createinvoice');
-  await expect(form).toContainText('"name":"Hosting"');
-  await expect(form).toContainText('"name":"Consulting"');
+  // The invoice form starts with one line per product.
+  await expect(headerTitle(page, 'New invoice')).toBeVisible();
+  for (const name of ['Hosting', 'Consulting']) {
+    await expect(page.getByText(name, { exact: true }).filter({ visible: true })).toBeVisible();
+  }
 });
 
 test('"Sell products" after an earlier visit to Products opens the selection mode', async ({ page }) => {

@@ -123,11 +123,11 @@ test.describe('the browser’s back and forward buttons act as the phone’s bac
     await startSignedIn(page);
     await markPage(page);
     await page.getByText('Create Invoice', { exact: true }).click();
-    await expect(page.getByTestId('placeholder-createinvoice')).toBeVisible();
+    await expect(headerTitle(page, 'New invoice')).toBeVisible();
 
     await page.goBack();
     await expect(page.getByRole('button', { name: 'Unpaid', exact: true })).toBeVisible();
-    await expect(page.getByTestId('placeholder-createinvoice')).toHaveCount(0);
+    await expect(headerTitle(page, 'New invoice')).toHaveCount(0);
     expect(await stillSamePage(page)).toBe(true);
   });
 

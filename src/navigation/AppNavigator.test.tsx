@@ -43,12 +43,13 @@ describe('the drawer', () => {
     keyValueStoreFake.items.set('run4:7', '9');
     await renderNavigator();
     fireEvent.press(await screen.findByText('Create invoice'));
-    expect(await screen.findByTestId('placeholder-createinvoice')).toBeTruthy();
+    // The invoice form's header title.
+    expect(await screen.findByRole('heading', { name: 'New invoice' })).toBeTruthy();
     expect(screen.getByTestId('placeholder-revenues', { includeHiddenElements: true })).toBeTruthy();
 
     openSection('Dashboard');
     await screen.findByTestId('home-tiles');
-    expect(screen.queryByTestId('placeholder-createinvoice')).toBeNull();
+    expect(screen.queryByRole('heading', { name: 'New invoice' })).toBeNull();
 
     openSection('Revenues');
     expect(await screen.findByTestId('placeholder-revenues')).toBeTruthy();
@@ -81,11 +82,17 @@ describe('navigating within a section', () => {
 
     openInvoices('invoice', { invoice: { invoice_id: 4 } });
     openInvoices('createinvoice', { invoice: { invoice_id: 4 } });
-    expect(await screen.findByTestId('placeholder-createinvoice')).toBeTruthy();
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('createinvoice'));
     openInvoices('invoice', { invoice: { invoice_id: 4, number: 'FV 2' } });
 
     const hidden = { includeHiddenElements: true };
-    await waitFor(() => expect(screen.queryByTestId('placeholder-createinvoice', hidden)).toBeNull());
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('invoice'));
+    // The form has left the stack.
+    await waitFor(() =>
+      expect(
+        screen.queryByText('Unknown error occured, please try again or contact support', hidden),
+      ).toBeNull(),
+    );
     const invoices = screen.getAllByTestId('placeholder-invoice', hidden);
     expect(invoices).toHaveLength(1);
     expect(within(invoices[0]).getByText('{"invoice":{"invoice_id":4,"number":"FV 2"}}')).toBeTruthy();

@@ -8,6 +8,7 @@ import { ContactScreen } from '../screens/customers/ContactScreen';
 import { CreateCompanyScreen } from '../screens/customers/CreateCompanyScreen';
 import { CreateContactScreen } from '../screens/customers/CreateContactScreen';
 import { HomeScreen } from '../screens/home/HomeScreen';
+import { CreateInvoiceScreen } from '../screens/invoices/form/CreateInvoiceScreen';
 import { InvoiceScreen } from '../screens/invoices/InvoiceScreen';
 import { InvoicesScreen } from '../screens/invoices/InvoicesScreen';
 import { PaymentScreen } from '../screens/invoices/payments/PaymentScreen';
@@ -17,7 +18,6 @@ import { ProductScreen } from '../screens/products/ProductScreen';
 import { ProductsScreen } from '../screens/products/ProductsScreen';
 import { SettingsScreen } from '../screens/settings/SettingsScreen';
 import type { TextKey } from '../texts/en';
-import { PlaceholderScreen } from './PlaceholderScreen';
 
 type RouteEntry = {
   component: ComponentType<StackScreenProps<ParamListBase>>;
@@ -34,7 +34,7 @@ export const routeTable = {
   companyrevenues: { component: InvoicesScreen, title: 'title_revenues' },
   invoice: { component: InvoiceScreen, title: 'title_invoice' },
   payment: { component: PaymentScreen, title: 'title_payment' },
-  createinvoice: { component: PlaceholderScreen, title: 'title_create_invoice' },
+  createinvoice: { component: CreateInvoiceScreen, title: 'title_create_invoice' },
   Contacts: { component: CompaniesScreen, title: 'title_contacts' },
   contacts: { component: CompaniesScreen, title: 'title_contacts' },
   company: { component: CompanyScreen, title: 'title_company' },
