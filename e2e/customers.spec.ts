@@ -196,8 +196,7 @@ test('open a company’s invoices', async ({ page }) => {
   expect(customers.every((text) => text.includes('Kestrel Logistics'))).toBe(true);
 });
 
-// The invoice form is built in parallel and is not on this branch yet; enable this once it is merged.
-test.fixme('from the invoice form’s customer picker add a company and come back to the same form', async ({
+test('from the invoice form’s customer picker add a company and come back to the same form', async ({
   page,
 }) => {
   await startSignedIn(page, { homeVisits: 3 });

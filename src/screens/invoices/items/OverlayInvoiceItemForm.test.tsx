@@ -4,6 +4,7 @@ import type { Product } from '../../../api/records';
 import { renderSignedIn } from '../../../navigation/testing/SignedIn';
 import { en } from '../../../texts/en';
 import type { InvoiceLine, TaxRecord } from '../model/records';
+import type { EditedLine } from './itemRules';
 import { OverlayInvoiceItemForm, type OverlayInvoiceItemFormProps } from './OverlayInvoiceItemForm';
 
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
@@ -16,12 +17,13 @@ const taxes: TaxRecord[] = [
 const products: Product[] = [
   { product_service_id: 5, name: 'Chair', description: 'Oak', unit: 'pc', unit_price: 12.5, tax_id: 1 },
 ];
-const newLine: InvoiceLine = {
+const newLine = {
   id: 'newitem1',
   name: en.add_invoice_item_default_name,
   discount: 0,
   visible: true,
-} as InvoiceLine;
+  placeholder: true,
+} as EditedLine;
 const storedLine: InvoiceLine = {
   id: 9,
   invoice_item_id: 9,
@@ -155,6 +157,14 @@ describe('a stored line', () => {
     await act(async () => fireEvent.press(screen.getByText('Desk')));
     expect(screen.getByRole('button', { name: 'Save item' })).toBeTruthy();
     expect(field('Unit price net EUR').props.value).toBe('100');
+  });
+
+  test('a stored line named like the default is shown and edited under its name', async () => {
+    const named = { ...storedLine, name: en.add_invoice_item_default_name };
+    await renderLine({ value: named, isVisible: false });
+    await act(async () => fireEvent.press(screen.getByText(en.add_invoice_item_default_name)));
+    expect(screen.getByRole('button', { name: 'Save item' })).toBeTruthy();
+    expect(field('Name').props.value).toBe(en.add_invoice_item_default_name);
   });
 
   test('a line without a tax is stored without one when the editor closes', async () => {

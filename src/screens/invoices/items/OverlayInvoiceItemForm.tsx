@@ -21,11 +21,12 @@ import {
   itemSchema,
   rowTotal,
   storedItem,
+  type EditedLine,
   type ItemValues,
 } from './itemRules';
 
 export type OverlayInvoiceItemFormProps = {
-  value: InvoiceLine;
+  value: EditedLine;
   /** Whether the editor is open when the line is first drawn. */
   isVisible?: boolean;
   /** The row's total applies the line's tax rate. */
@@ -53,7 +54,6 @@ export function OverlayInvoiceItemForm({
   onSelect,
   onRemove,
 }: OverlayInvoiceItemFormProps) {
-  const { txt } = useLanguage();
   const [open, setOpen] = useState(isVisible);
   const [stored, setStored] = useState(value);
   // A line that the form hands in anew (a merge, a reload) becomes the stored line.
@@ -65,13 +65,14 @@ export function OverlayInvoiceItemForm({
 
   const store = (values: ItemValues) => {
     const line = storedItem(stored, values);
-    setStored(line);
+    // A stored line is the user's own, whatever its name.
+    setStored({ ...line, placeholder: false });
     onSelect(line);
   };
 
   return (
     <>
-      {stored.name !== txt.add_invoice_item_default_name ? (
+      {!stored.placeholder ? (
         <ItemRow
           line={stored}
           isTax={isTax}
@@ -83,8 +84,6 @@ export function OverlayInvoiceItemForm({
       ) : null}
       {open ? (
         <ItemEditor
-          // The working values tell the default name from a name of the line's own: a new table starts anew.
-          key={txt.add_invoice_item_default_name}
           line={stored}
           showTax={showTax}
           taxes={taxes}
@@ -155,7 +154,7 @@ function ItemRow({ line, isTax, showTax, currency, onPress, onRemove }: ItemRowP
 }
 
 type ItemEditorProps = {
-  line: InvoiceLine;
+  line: EditedLine;
   showTax: boolean;
   taxes: readonly TaxRecord[];
   products: readonly Product[];
@@ -181,7 +180,7 @@ function ItemEditor({ line, showTax, taxes, products, currency, onStore, onClose
     formState: { submitCount },
   } = useForm<ItemValues>({
     mode: 'all',
-    defaultValues: initialItemValues(line, taxes, txt.add_invoice_item_default_name),
+    defaultValues: initialItemValues(line, taxes),
     // The values stay as typed: the stored line keeps the price text and converts the numbers itself.
     resolver: yupResolver(schema, undefined, { raw: true }) as unknown as Resolver<ItemValues>,
   });
@@ -246,7 +245,7 @@ function ItemEditor({ line, showTax, taxes, products, currency, onStore, onClose
     );
   };
 
-  const hasOwnName = line.name !== txt.add_invoice_item_default_name;
+  const hasOwnName = !line.placeholder;
   const priceLabel = showTax
     ? txt.add_invoice_item_unitpricenet_placeholder
     : txt.add_invoice_item_unitprice_placeholder;

@@ -4,6 +4,7 @@ import {
   customNumberParser,
   formatPrice,
   initialItemValues,
+  type EditedLine,
   itemSchema,
   rowTotal,
   storedItem,
@@ -85,8 +86,14 @@ const taxes: TaxRecord[] = [
 
 describe('the values the editor opens with', () => {
   test('a new line shows an empty name, quantity 1 and the default tax', () => {
-    const line: InvoiceLine = { id: 'newitem1', name: 'New item', discount: 0, visible: true } as InvoiceLine;
-    expect(initialItemValues(line, taxes, 'New item')).toEqual({
+    const line = {
+      id: 'newitem1',
+      name: 'New item',
+      discount: 0,
+      visible: true,
+      placeholder: true,
+    } as EditedLine;
+    expect(initialItemValues(line, taxes)).toEqual({
       product: undefined,
       name: '',
       description: '',
@@ -96,13 +103,14 @@ describe('the values the editor opens with', () => {
       discount: '0',
       tax: taxes[1],
     });
-    expect(initialItemValues(line, [taxes[0]], 'New item').tax).toBe(taxes[0]);
-    expect(initialItemValues(line, [], 'New item').tax).toBeUndefined();
+    expect(initialItemValues(line, [taxes[0]]).tax).toBe(taxes[0]);
+    expect(initialItemValues(line, []).tax).toBeUndefined();
   });
 
-  test('a stored line without a known tax stays without one', () => {
+  test('a stored line without a known tax stays without one, and keeps a name like the default one', () => {
     const line = { id: 4, invoice_item_id: 4, name: 'Desk', quantity: 2, unit: 'pc', unitpricenet: 99 };
-    expect(initialItemValues(line as InvoiceLine, taxes, 'New item')).toMatchObject({
+    expect(initialItemValues({ ...line, name: 'New item' } as InvoiceLine, taxes).name).toBe('New item');
+    expect(initialItemValues(line as InvoiceLine, taxes)).toMatchObject({
       name: 'Desk',
       quantity: '2',
       unitpricenet: '99',

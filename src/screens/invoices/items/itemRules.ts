@@ -96,19 +96,18 @@ const proposedTax = (taxes: readonly TaxRecord[]): TaxRecord | undefined =>
 
 const asText = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 
+/** A line as the editor gets it: `placeholder` marks the form's new line that still bears the default name. */
+export type EditedLine = InvoiceLine & { placeholder?: boolean };
+
 /**
- * The values the editor opens with. The default name shows as an empty field and an absent quantity as 1.
- * Only a line that is not stored yet is offered a tax it does not have.
+ * The values the editor opens with. A placeholder's default name shows as an empty field and an absent
+ * quantity as 1. Only a line that is not stored yet is offered a tax it does not have.
  */
-export function initialItemValues(
-  line: InvoiceLine,
-  taxes: readonly TaxRecord[],
-  defaultName: string | undefined,
-): ItemValues {
+export function initialItemValues(line: EditedLine, taxes: readonly TaxRecord[]): ItemValues {
   const stored = line.invoice_item_id !== undefined && line.invoice_item_id !== null;
   return {
     product: undefined,
-    name: line.name === defaultName ? '' : asText(line.name),
+    name: line.placeholder ? '' : asText(line.name),
     description: asText(line.description),
     quantity: asText(line.quantity) || '1',
     unit: asText(line.unit),
