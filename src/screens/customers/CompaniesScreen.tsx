@@ -1,7 +1,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useLayoutEffect, useMemo, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, TextInput, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { getCompanies, getCompanyParams, getContacts } from '../../api/customers';
 import type { Company, CompanyStatus, Contact } from '../../api/records';
@@ -9,13 +9,13 @@ import { isRecord } from '../../app/isRecord';
 import { drawerButtonOptions } from '../../navigation/headerOptions';
 import { HeaderButton } from '../../ui/buttons/HeaderButtons';
 import { TabBtn } from '../../ui/buttons/Buttons';
+import { SearchField } from '../../ui/forms/SearchField';
 import { SvgComponent } from '../../ui/illustrations/SvgComponent';
 import { LoadingView } from '../../ui/LoadingView';
-import { Colors, Sizes } from '../../ui/theme';
+import { Colors } from '../../ui/theme';
 import { failureText, useLoad } from '../../ui/useLoad';
 import { EmptyScreen } from '../../ui/views/EmptyScreen';
 import { InvalidView } from '../../ui/views/InvalidView';
-import { KitIcon } from '../../ui/icons/KitIcon';
 import { selectedState } from '../../ui/selectedState';
 import { CustomerRow, ROW_HEIGHT } from './CustomerRow';
 import { FabMenu, type FabAction } from './FabMenu';
@@ -171,19 +171,12 @@ export function CompaniesScreen({ navigation, route }: StackScreenProps<ParamLis
         </View>
       ) : null}
       {items && items.length > 0 ? (
-        <View style={styles.search}>
-          <TextInput
-            style={styles.searchInput}
-            value={search}
-            onChangeText={setSearch}
-            placeholder={txt.input_search_placeholder}
-            accessibilityLabel={txt.input_search_placeholder}
-            placeholderTextColor={Colors.text_muted}
-            maxLength={SEARCH_MAX_LENGTH}
-            autoCapitalize="none"
-          />
-          <KitIcon name="magnifying-glass" type="entypo" size={Sizes.xl} color={Colors.text_muted} />
-        </View>
+        <SearchField
+          value={search}
+          onChangeText={setSearch}
+          maxLength={SEARCH_MAX_LENGTH}
+          style={styles.search}
+        />
       ) : null}
       {!items ? (
         <LoadingView />
@@ -232,15 +225,6 @@ export function CompaniesScreen({ navigation, route }: StackScreenProps<ParamLis
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
   tabs: { flexDirection: 'row', gap: 10, paddingHorizontal: 20, paddingTop: 15 },
-  search: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginHorizontal: 20,
-    marginVertical: 15,
-    paddingHorizontal: 15,
-    borderRadius: 12,
-    backgroundColor: Colors.bg_light,
-  },
-  searchInput: { flex: 1, fontSize: Sizes.lg, paddingVertical: 12, color: Colors.text_dark },
+  search: { marginHorizontal: 20, marginVertical: 15, borderRadius: 12, backgroundColor: Colors.bg_light },
   listEnd: { paddingBottom: 100 },
 });

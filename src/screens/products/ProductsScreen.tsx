@@ -2,7 +2,7 @@ import { FAB } from '@rneui/themed';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useContext, useLayoutEffect, useMemo, useState } from 'react';
-import { FlatList, Pressable, RefreshControl, StyleSheet, TextInput, View } from 'react-native';
+import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { showErrorsAlert } from '../../api/errors';
 import { getProduct, getProducts } from '../../api/products';
@@ -14,6 +14,7 @@ import { useIsConnected } from '../../platform/network';
 import { useLanguage } from '../../texts/LanguageProvider';
 import { CustomButton } from '../../ui/buttons/Buttons';
 import { HeaderButton } from '../../ui/buttons/HeaderButtons';
+import { SearchField } from '../../ui/forms/SearchField';
 import { SvgComponent } from '../../ui/illustrations/SvgComponent';
 import { LoadingView } from '../../ui/LoadingView';
 import { sortByName } from '../../ui/sortByName';
@@ -173,19 +174,12 @@ export function ProductsScreen({ navigation, route }: StackScreenProps<ParamList
           />
         )}
       </View>
-      <View style={styles.search}>
-        <TextInput
-          style={styles.searchInput}
-          value={search}
-          onChangeText={setSearch}
-          placeholder={txt.input_search_placeholder}
-          accessibilityLabel={txt.input_search_placeholder}
-          placeholderTextColor={Colors.text_muted}
-          maxLength={SEARCH_MAX_LENGTH}
-          autoCapitalize="none"
-        />
-        <KitIcon name="magnifying-glass" type="entypo" color={Colors.text_muted} size={Sizes.xl} />
-      </View>
+      <SearchField
+        value={search}
+        onChangeText={setSearch}
+        maxLength={SEARCH_MAX_LENGTH}
+        style={styles.search}
+      />
       <FlatList
         data={shown}
         keyExtractor={(product) => String(product.id)}
@@ -241,13 +235,5 @@ const styles = StyleSheet.create({
     paddingTop: 15,
     gap: 10,
   },
-  search: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    margin: 20,
-    paddingHorizontal: 15,
-    borderRadius: 12,
-    backgroundColor: Colors.white,
-  },
-  searchInput: { flex: 1, height: 48, color: Colors.text_dark },
+  search: { margin: 20, borderRadius: 12, backgroundColor: Colors.white },
 });

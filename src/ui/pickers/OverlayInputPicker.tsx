@@ -5,7 +5,6 @@ import {
   Pressable,
   StyleSheet,
   Text,
-  TextInput,
   View,
   useWindowDimensions,
   type StyleProp,
@@ -18,6 +17,7 @@ import { osName } from '../../platform/device';
 import { useLanguage } from '../../texts/LanguageProvider';
 import { CustomButton } from '../buttons/Buttons';
 import { RequiredMark, fieldStyles } from '../forms/fieldParts';
+import { SearchField } from '../forms/SearchField';
 import { selectedState } from '../selectedState';
 import { Colors, Sizes } from '../theme';
 import { MuchScrollView } from './MuchScrollView';
@@ -265,20 +265,7 @@ export function OverlayInputPicker<T extends PickerItem>({
               />
             ) : null}
           </View>
-          {longList ? (
-            <View style={styles.searchRow}>
-              <TextInput
-                style={styles.searchInput}
-                value={search}
-                onChangeText={setSearch}
-                placeholder={txt.input_search_placeholder}
-                accessibilityLabel={txt.input_search_placeholder}
-                placeholderTextColor={Colors.text_muted}
-                autoCapitalize="none"
-              />
-              <KitIcon name="magnifying-glass" type="entypo" size={Sizes.xl} color={Colors.text_muted} />
-            </View>
-          ) : null}
+          {longList ? <SearchField value={search} onChangeText={setSearch} style={styles.searchRow} /> : null}
           <MuchScrollView>
             {shown.map((item) => {
               const isSelected = isSameItem(selected, item);
@@ -344,15 +331,7 @@ const styles = StyleSheet.create({
     borderBottomColor: Colors.borderColor,
   },
   headerTitle: { color: Colors.text_gray, fontWeight: '500' },
-  searchRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: Colors.white,
-    paddingHorizontal: 15,
-    borderBottomWidth: 1,
-    borderBottomColor: Colors.borderColor,
-  },
-  searchInput: { flex: 1, fontSize: Sizes.lg, paddingVertical: 12 },
+  searchRow: { backgroundColor: Colors.white, borderBottomWidth: 1, borderBottomColor: Colors.borderColor },
   row: { padding: 15, backgroundColor: Colors.white },
   selectedRow: { backgroundColor: Colors.bg_light },
   rowText: { fontWeight: '400', color: Colors.text_dark },
