@@ -17,7 +17,7 @@ import { HeaderButton } from '../../ui/buttons/HeaderButtons';
 import { SvgComponent } from '../../ui/illustrations/SvgComponent';
 import { LoadingView } from '../../ui/LoadingView';
 import { sortByName } from '../../ui/sortByName';
-import { Colors, PageWrapperStyles, Sizes } from '../../ui/theme';
+import { Colors, FabListStyles, PageWrapperStyles, Sizes } from '../../ui/theme';
 import { failureText, useLoad } from '../../ui/useLoad';
 import { showFailureAlert } from '../../ui/views/alerts';
 import { EmptyScreen } from '../../ui/views/EmptyScreen';
@@ -195,6 +195,7 @@ export function ProductsScreen({ navigation, route }: StackScreenProps<ParamList
         data={shown}
         keyExtractor={(product) => String(product.id)}
         keyboardShouldPersistTaps="handled"
+        contentContainerStyle={FabListStyles.content}
         refreshControl={
           <RefreshControl
             refreshing={products.refreshing}
