@@ -62,6 +62,10 @@ test('the list filters by tab and search, and scrolls to its last row', async ({
   await page.mouse.wheel(0, 2000);
   await expect(last).toBeInViewport({ ratio: 1 });
   await expectInViewport(page, last);
+  // At the end of the list the floating button sits below the last row, not over its amount.
+  const rowBox = (await last.boundingBox())!;
+  const fabBox = (await page.getByRole('button', { name: 'Add new revenue', exact: true }).boundingBox())!;
+  expect(rowBox.y + rowBox.height).toBeLessThanOrEqual(fabBox.y);
 });
 
 test('an invoice opens with its lines and totals, and its PDF downloads', async ({ page }) => {

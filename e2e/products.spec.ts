@@ -68,3 +68,29 @@ test('a swipe removes a product after the question', async ({ page }) => {
   await expect(page.getByText('Web design')).toBeVisible();
   await expect(page.getByText('Domain name')).toHaveCount(0);
 });
+
+test.describe('on a small phone', () => {
+  test.use({ viewport: { width: 360, height: 640 } });
+
+  test('the list scrolls its last row clear of the floating button', async ({ page }) => {
+    await startSignedIn(page);
+    await openSection(page, 'Products');
+    await page.getByRole('button', { name: 'Add new product' }).filter({ visible: true }).click();
+    const fields = page.getByPlaceholder('Type');
+    await fields.nth(0).fill('Support plan with a name long enough to take two lines');
+    await fields.nth(4).fill('40');
+    await page.getByRole('button', { name: 'Save product' }).click();
+    await expect(headerTitle(page, 'Product')).toBeVisible();
+    await page.getByRole('button', { name: 'Go back' }).click();
+
+    const last = page.getByRole('button', { name: /Web design/ });
+    await expect(last).toBeVisible();
+    await page.mouse.move(180, 400);
+    await page.mouse.wheel(0, 2000);
+    await expect(last).toBeInViewport({ ratio: 1 });
+    const rowBox = (await last.boundingBox())!;
+    const fab = page.getByRole('button', { name: 'Add new product', exact: true }).filter({ visible: true });
+    const fabBox = (await fab.boundingBox())!;
+    expect(rowBox.y + rowBox.height).toBeLessThanOrEqual(fabBox.y);
+  });
+});

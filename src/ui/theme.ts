@@ -121,6 +121,14 @@ export const PageWrapperStyles = StyleSheet.create({
   },
 });
 
+/**
+ * A list under a floating action button (56 points high, 16 from the bottom edge) leaves this room below its
+ * last row, so that at the end of the list the button covers no row.
+ */
+export const FabListStyles = StyleSheet.create({
+  content: { paddingBottom: 88 },
+});
+
 /** Cell styles of the month agenda. */
 export const calendarStyles = StyleSheet.create({
   container: {

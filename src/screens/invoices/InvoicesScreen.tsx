@@ -16,7 +16,7 @@ import { HeaderButton } from '../../ui/buttons/HeaderButtons';
 import { SvgComponent } from '../../ui/illustrations/SvgComponent';
 import { LoadingView } from '../../ui/LoadingView';
 import { boundedCard } from './boundedCard';
-import { Colors, PageWrapperStyles } from '../../ui/theme';
+import { Colors, FabListStyles, PageWrapperStyles } from '../../ui/theme';
 import { useLoad } from '../../ui/useLoad';
 import { CustomAlert } from '../../ui/views/CustomAlert';
 import { EmptyScreen } from '../../ui/views/EmptyScreen';
@@ -247,6 +247,7 @@ export function InvoicesScreen({ navigation, route }: StackScreenProps<ParamList
           initialNumToRender={INITIAL_ROWS}
           keyboardShouldPersistTaps="handled"
           style={styles.list}
+          contentContainerStyle={FabListStyles.content}
           refreshControl={
             <RefreshControl
               refreshing={load.refreshing}

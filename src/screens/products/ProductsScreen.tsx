@@ -18,7 +18,7 @@ import { SearchField } from '../../ui/forms/SearchField';
 import { SvgComponent } from '../../ui/illustrations/SvgComponent';
 import { LoadingView } from '../../ui/LoadingView';
 import { sortByName } from '../../ui/sortByName';
-import { Colors, PageWrapperStyles, Sizes } from '../../ui/theme';
+import { Colors, FabListStyles, PageWrapperStyles, Sizes } from '../../ui/theme';
 import { failureText, useLoad } from '../../ui/useLoad';
 import { showFailureAlert } from '../../ui/views/alerts';
 import { EmptyScreen } from '../../ui/views/EmptyScreen';
@@ -184,6 +184,7 @@ export function ProductsScreen({ navigation, route }: StackScreenProps<ParamList
         data={shown}
         keyExtractor={(product) => String(product.id)}
         keyboardShouldPersistTaps="handled"
+        contentContainerStyle={FabListStyles.content}
         refreshControl={
           <RefreshControl
             refreshing={products.refreshing}
