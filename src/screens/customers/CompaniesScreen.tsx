@@ -12,7 +12,7 @@ import { TabBtn } from '../../ui/buttons/Buttons';
 import { SearchField } from '../../ui/forms/SearchField';
 import { SvgComponent } from '../../ui/illustrations/SvgComponent';
 import { LoadingView } from '../../ui/LoadingView';
-import { Colors } from '../../ui/theme';
+import { Colors, FabListStyles } from '../../ui/theme';
 import { failureText, useLoad } from '../../ui/useLoad';
 import { EmptyScreen } from '../../ui/views/EmptyScreen';
 import { InvalidView } from '../../ui/views/InvalidView';
@@ -205,7 +205,7 @@ export function CompaniesScreen({ navigation, route }: StackScreenProps<ParamLis
               onDetach={mode.name === 'company' ? detach : undefined}
             />
           )}
-          contentContainerStyle={styles.listEnd}
+          contentContainerStyle={FabListStyles.content}
         />
       )}
       {items && items.length > 0 ? (
@@ -226,5 +226,4 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
   tabs: { flexDirection: 'row', gap: 10, paddingHorizontal: 20, paddingTop: 15 },
   search: { marginHorizontal: 20, marginVertical: 15, borderRadius: 12, backgroundColor: Colors.bg_light },
-  listEnd: { paddingBottom: 100 },
 });
