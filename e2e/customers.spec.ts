@@ -1,8 +1,9 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { expect, test } from './harness';
-import { headerTitle, mintToken, openSection, startSignedIn } from './session';
+import { headerTitle, openSection, serviceData, startSignedIn } from './session';
 import { actionBeside, swipeLeft } from './swipe';
+import { wheelUntilInView } from './viewport';
 
 // Every test starts from the stand-in's seed and leaves it so for the tests after it in the worker.
 const resetStandin = async ({ page }: { page: Page }) => {
@@ -40,32 +41,6 @@ const customerRow = (page: Page, name: string) => page.getByRole('button', { nam
 const wholeRow = (page: Page, name: string) =>
   page.getByTestId(/^customer-/).filter({ has: customerRow(page, name) });
 
-/** The demo account's records as the stand-in holds them. */
-async function serviceData(page: Page, subPath: string) {
-  const { userId, token } = await mintToken(page);
-  const reply = await page.request.get(`/api/users/${userId}${subPath}`, {
-    headers: {
-      Authorization: `${token.tokenType} ${token.accessToken}`,
-      Accept: 'application/json',
-      'Content-Type': 'application/json',
-    },
-  });
-  return (await reply.json()).data;
-}
-
-/** Scrolls the page with the wheel until the target lies inside the viewport. */
-async function scrollTo(page: Page, target: Locator) {
-  const viewport = page.viewportSize()!;
-  await page.mouse.move(viewport.width / 2, viewport.height / 2);
-  await expect(async () => {
-    const box = await target.boundingBox();
-    if (box && box.y >= 0 && box.y + box.height <= viewport.height) return;
-    await page.mouse.wheel(0, 300);
-    const after = await target.boundingBox();
-    expect(after && after.y >= 0 && after.y + after.height <= viewport.height).toBe(true);
-  }).toPass({ timeout: 10_000 });
-}
-
 test('add a company, attach a person to it and add a new contact person to it', async ({ page }) => {
   await openCustomers(page);
   await openMenu(page);
@@ -74,7 +49,7 @@ test('add a company, attach a person to it and add a new contact person to it', 
   await page.getByLabel('Company name').fill('Orbit Works');
   await page.getByLabel('City').fill('Leeds');
   const add = page.getByRole('button', { name: 'Add company' });
-  await scrollTo(page, add);
+  await wheelUntilInView(page, add);
   await add.click();
 
   await expect(page.getByText('Company created')).toBeVisible();
@@ -96,7 +71,7 @@ test('add a company, attach a person to it and add a new contact person to it', 
   await page.getByLabel('First name').fill('Petra');
   await page.getByLabel('Last name').fill('Novak');
   const addContact = page.getByRole('button', { name: 'Add contact' });
-  await scrollTo(page, addContact);
+  await wheelUntilInView(page, addContact);
   await addContact.click();
 
   await expect(headerTitle(page, 'Contact')).toBeVisible();

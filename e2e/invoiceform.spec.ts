@@ -1,44 +1,14 @@
 import { AxeBuilder } from '@axe-core/playwright';
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { expect, test } from './harness';
 import { formatPriceText } from '../src/screens/invoices/model/priceFormat';
-import { headerTitle, mintToken, openSection, startSignedIn } from './session';
+import { headerTitle, openSection, serviceData, startSignedIn } from './session';
+import { wheelUntilInView } from './viewport';
 
 const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 type Rec = Record<string, any>;
-
-/** Reads the demo account's data from the stand-in, as the service holds it. */
-async function serviceData(page: Page, subPath: string): Promise<any> {
-  const { userId, token } = await mintToken(page);
-  const reply = await page.request.get(`/api/users/${userId}${subPath}`, {
-    headers: {
-      Authorization: `${token.tokenType} ${token.accessToken}`,
-      Accept: 'application/json',
-      'Content-Type': 'application/json',
-    },
-  });
-  return (await reply.json()).data;
-}
-
-async function inViewport(page: Page, target: Locator): Promise<boolean> {
-  const box = await target.boundingBox();
-  const viewport = page.viewportSize()!;
-  return box !== null && box.y >= 0 && box.y + box.height <= viewport.height;
-}
-
-/** Scrolls the form with the wheel, as a user would, until the target lies inside the viewport. */
-async function scrollTo(page: Page, target: Locator, step = 300): Promise<void> {
-  const viewport = page.viewportSize()!;
-  await page.mouse.move(viewport.width / 2, viewport.height / 2);
-  await expect(async () => {
-    if (!(await inViewport(page, target))) {
-      await page.mouse.wheel(0, step);
-      expect(await inViewport(page, target)).toBe(true);
-    }
-  }).toPass({ timeout: 10_000 });
-}
 
 /** A row of the invoice list, named by its date. */
 const listRow = (page: Page, text: string) =>
@@ -82,11 +52,11 @@ test('a tax invoice for a company with a product, a typed line with discount and
   const rate = page.getByLabel('Currency Rate');
   await expect(rate).not.toHaveValue('');
   const updateRate = button(page, /Update currency rate from: \d{4}-\d\d-\d\d$/);
-  await scrollTo(page, updateRate);
+  await wheelUntilInView(page, updateRate);
   await expect(updateRate).toBeVisible();
 
   const addItem = button(page, 'Add item');
-  await scrollTo(page, addItem);
+  await wheelUntilInView(page, addItem);
   await addItem.click();
   await pick(page, /Choose Product/, product.name);
   await button(page, 'Add item').click();
@@ -104,7 +74,7 @@ test('a tax invoice for a company with a product, a typed line with discount and
   await expect(page.getByText('Site visit', { exact: true })).toBeVisible();
 
   const save = button(page, 'New invoice');
-  await scrollTo(page, save);
+  await wheelUntilInView(page, save);
   await expect(page.getByText('Subtotal')).toBeVisible();
   const shownTotal = await page
     .getByText('Total', { exact: true })
@@ -151,12 +121,12 @@ test('an invoice opened from the list is edited: a changed line is saved, and Ba
   await expect(page.getByText(`tax invoice   ${summary.number}`)).toBeVisible();
 
   const line = button(page, new RegExp(item.name));
-  await scrollTo(page, line);
+  await wheelUntilInView(page, line);
   await line.click();
   await fillItem(page, { Quantity: String(item.quantity + 2) });
   await button(page, 'Save item').click();
   const save = button(page, 'Save invoice');
-  await scrollTo(page, save);
+  await wheelUntilInView(page, save);
   await save.click();
 
   await expect(page.getByText('Invoice edited successfully')).toBeVisible();
@@ -187,7 +157,7 @@ test('a bill: the type picker offers the bill first, and the bill carries no tax
 
   await pick(page, /Choose customer/, customer.name);
   const addItem = button(page, 'Add item');
-  await scrollTo(page, addItem);
+  await wheelUntilInView(page, addItem);
   await addItem.click();
   await fillItem(page, {
     Name: 'Repair',
@@ -199,7 +169,7 @@ test('a bill: the type picker offers the bill first, and the bill carries no tax
   await expect(page.getByText('Repair', { exact: true })).toBeVisible();
 
   const save = button(page, 'New bill');
-  await scrollTo(page, save);
+  await wheelUntilInView(page, save);
   await expect(page.getByText('Subtotal')).toHaveCount(0);
   await save.click();
 

@@ -1,9 +1,10 @@
 import { readFile } from 'node:fs/promises';
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { expect, FAILED_REQUEST, test } from './harness';
 import { headerTitle, openSection, startSignedIn } from './session';
 import { actionBeside, swipeLeft, type SwipeInput } from './swipe';
+import { expectInViewport } from './viewport';
 
 // The demo account holds seven documents, newest first: a draft, four invoices and two bills.
 const ROWS = 7;
@@ -25,14 +26,6 @@ async function confirmRemoval(page: Page) {
   const alert = page.getByTestId('alert-dialog');
   await expect(alert.getByText('Remove an invoice?')).toBeVisible();
   await alert.getByRole('button', { name: 'Ok', exact: true }).click();
-}
-
-async function expectInViewport(page: Page, target: Locator) {
-  const box = await target.boundingBox();
-  const viewport = page.viewportSize()!;
-  expect(box).not.toBeNull();
-  expect(box!.y).toBeGreaterThanOrEqual(0);
-  expect(box!.y + box!.height).toBeLessThanOrEqual(viewport.height);
 }
 
 test('the list filters by tab and search, and scrolls to its last row', async ({ page }) => {

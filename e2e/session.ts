@@ -28,6 +28,26 @@ export async function mintToken(page: Page) {
   };
 }
 
+type MintedToken = Awaited<ReturnType<typeof mintToken>>['token'];
+
+/** A reply of the stand-in's REST interface to the demo account's token, parsed. */
+async function serviceReply(page: Page, address: string, token: MintedToken) {
+  const reply = await page.request.get(address, {
+    headers: {
+      Authorization: `${token.tokenType} ${token.accessToken}`,
+      Accept: 'application/json',
+      'Content-Type': 'application/json',
+    },
+  });
+  return reply.json();
+}
+
+/** The demo account's records below its user path, as the stand-in holds them. */
+export async function serviceData(page: Page, subPath: string): Promise<any> {
+  const { userId, token } = await mintToken(page);
+  return (await serviceReply(page, `/api/users/${userId}${subPath}`, token)).data;
+}
+
 /**
  * Opens the app with the demo account signed in: a token minted by the stand-in and the fetched profile
  * are stored as the user record before the app loads. The record is seeded once per tab, so a reload
@@ -35,15 +55,7 @@ export async function mintToken(page: Page) {
  */
 export async function startSignedIn(page: Page, options: SessionOptions = {}): Promise<void> {
   const { userId, token } = await mintToken(page);
-  const profile = await (
-    await page.request.get(`/api/users/${userId}`, {
-      headers: {
-        Authorization: `${token.tokenType} ${token.accessToken}`,
-        Accept: 'application/json',
-        'Content-Type': 'application/json',
-      },
-    })
-  ).json();
+  const profile = await serviceReply(page, `/api/users/${userId}`, token);
   const record = {
     id: userId,
     token,

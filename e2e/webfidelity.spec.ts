@@ -3,33 +3,9 @@ import type { Locator, Page } from '@playwright/test';
 import { ar } from '../src/texts/tables/ar';
 import { expect, FAILED_REQUEST, test } from './harness';
 import { drawerButton, drawerItem, headerTitle, openSection, startSignedIn } from './session';
+import { inViewport, wheelUntilInView } from './viewport';
 
 const small = { width: 360, height: 640 };
-
-/** Whether the element lies wholly inside the viewport, as a user would see it without scrolling. */
-async function inViewport(page: Page, target: Locator): Promise<boolean> {
-  const box = await target.boundingBox();
-  const viewport = page.viewportSize()!;
-  return (
-    box !== null &&
-    box.y >= 0 &&
-    box.x >= 0 &&
-    box.y + box.height <= viewport.height &&
-    box.x + box.width <= viewport.width
-  );
-}
-
-/** Scrolls with the wheel over the middle of the page until the target is in view, as a user would. */
-async function wheelUntilInView(page: Page, target: Locator): Promise<void> {
-  const viewport = page.viewportSize()!;
-  await page.mouse.move(viewport.width / 2, viewport.height / 2);
-  await expect(async () => {
-    if (!(await inViewport(page, target))) {
-      await page.mouse.wheel(0, 300);
-      expect(await inViewport(page, target)).toBe(true);
-    }
-  }).toPass({ timeout: 10_000 });
-}
 
 /** Swipes up over the middle of the page with touch events. */
 async function swipeUp(page: Page, distance: number): Promise<void> {
