@@ -58,6 +58,29 @@ test('the splash gives way to the sign-in screen, never to an empty page, and no
   expect(tables).toEqual([]);
 });
 
+/** Whether the page fetched the signed-in app's own file. */
+function watchSignedInAppFile(page: Page): { fetched: boolean } {
+  const seen = { fetched: false };
+  page.on('request', (request) => {
+    seen.fetched ||= /\/AppNavigator-[0-9a-f]+\.js$/.test(new URL(request.url()).pathname);
+  });
+  return seen;
+}
+
+test('the sign-in screen leaves the signed-in app unloaded; a stored user gets it during the wait', async ({
+  page,
+}) => {
+  const signedOut = watchSignedInAppFile(page);
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: en.button_login })).toBeVisible();
+  expect(signedOut.fetched).toBe(false);
+
+  const signedIn = watchSignedInAppFile(page);
+  await startSignedIn(page);
+  await expect(headerTitle(page, en.title_tarvelo)).toBeVisible();
+  expect(signedIn.fetched).toBe(true);
+});
+
 test.describe('on a German device', () => {
   test.use({ locale: 'de-DE' });
 

@@ -1,15 +1,27 @@
 import { useEffect, useState, type ComponentType } from 'react';
 
+import { getUser } from '../auth/storage';
 import { prepare } from './prepare';
+import { loadSignedInApp } from './signedInApp';
+
+/** With a user stored from the last run, the signed-in app loads during the wait too. */
+async function loadSignedInAppForStoredUser(): Promise<void> {
+  try {
+    if (await getUser()) await loadSignedInApp();
+  } catch {
+    // The root switch reads the record again and loads what it needs.
+  }
+}
 
 /**
- * Everything the app draws, loaded while the start-up waits (on the web build as files of their own, so
- * that the wait starts as early as possible), together with the texts of the language it will start in.
+ * Everything the app draws first, loaded while the start-up waits (on the web build as files of their own,
+ * so that the wait starts as early as possible), together with the texts of the language it will start in.
  */
 async function loadAppRoot(): Promise<ComponentType> {
   const [{ AppRoot }, { preloadTexts }] = await Promise.all([
     import('./AppRoot'),
     import('../texts/loadTexts'),
+    loadSignedInAppForStoredUser(),
   ]);
   await preloadTexts();
   return AppRoot;

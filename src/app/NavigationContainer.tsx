@@ -1,16 +1,19 @@
 import { NavigationContainer as NavigationRoot } from '@react-navigation/native';
 import { ThemeProvider } from '@rneui/themed';
-import { useContext, useEffect, useState } from 'react';
+import { lazy, Suspense, useContext, useEffect, useState } from 'react';
 
 import { AuthContext } from '../auth/AuthContext';
 import { LoginScreen } from '../auth/LoginScreen';
 import { userAuthenticated } from '../auth/token';
-import { AppNavigator } from '../navigation/AppNavigator';
 import { keepTextsLeftToRight } from '../platform/textDirection';
 import { AppTheme } from '../ui/theme';
 import { linking } from './linking';
 import { getUserFromStorage } from './restoreUser';
+import { loadSignedInApp } from './signedInApp';
 import { SplashScreen } from './SplashScreen';
+
+/** The signed-in app, loaded when it is first drawn (or earlier, by the start-up, for a stored user). */
+const SignedInApp = lazy(() => loadSignedInApp().then((AppNavigator) => ({ default: AppNavigator })));
 
 /** The root switch: the signed-in navigator while the state holds a usable token, else the sign-in screen. */
 export function NavigationContainer() {
@@ -27,9 +30,11 @@ export function NavigationContainer() {
   return (
     <ThemeProvider theme={AppTheme}>
       {userAuthenticated(state.token) ? (
-        <NavigationRoot linking={linking}>
-          <AppNavigator />
-        </NavigationRoot>
+        <Suspense fallback={<SplashScreen />}>
+          <NavigationRoot linking={linking}>
+            <SignedInApp />
+          </NavigationRoot>
+        </Suspense>
       ) : (
         <LoginScreen />
       )}
