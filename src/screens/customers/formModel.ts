@@ -17,55 +17,40 @@ export const countryChoices: readonly CountryChoice[] = countryList.map((country
 /** A company as the contact form offers it. */
 export type CompanyChoice = Company & { id: RecordId };
 
-export type CompanyFormValues = {
+/** What both forms hold: the name, the billing address, the contact data and the favourite mark. */
+type CustomerFormValues = {
   name: string;
+  address_line1: string;
+  zip_code: string;
+  city: string;
+  country?: CountryChoice;
+  email: string;
+  phone_number: string;
+  is_favourite: boolean;
+};
+
+export type CompanyFormValues = CustomerFormValues & {
   status?: CompanyStatus;
   tax_identity_number: string;
   company_identity_number: string;
-  address_line1: string;
-  zip_code: string;
-  city: string;
-  country?: CountryChoice;
-  email: string;
-  phone_number: string;
-  is_favourite: boolean;
 };
 
-export type ContactFormValues = {
-  name: string;
+export type ContactFormValues = CustomerFormValues & {
   last_name: string;
   company?: CompanyChoice;
   is_natural_person: boolean;
-  address_line1: string;
-  zip_code: string;
-  city: string;
-  country?: CountryChoice;
-  email: string;
-  phone_number: string;
-  is_favourite: boolean;
 };
 
 /** The fields whose errors show under their own inputs; any other field's go to the list above. */
+const customerInputFields = ['name', 'email', 'phone_number', 'address_line1', 'zip_code', 'city'] as const;
+
 export const companyInputFields = [
-  'name',
-  'email',
-  'phone_number',
-  'address_line1',
-  'zip_code',
-  'city',
+  ...customerInputFields,
   'tax_identity_number',
   'company_identity_number',
 ] as const;
 
-export const contactInputFields = [
-  'name',
-  'email',
-  'phone_number',
-  'address_line1',
-  'zip_code',
-  'city',
-  'last_name',
-] as const;
+export const contactInputFields = [...customerInputFields, 'last_name'] as const;
 
 const ADDRESS_FIELDS = ['address_line1', 'zip_code', 'city', 'country'] as const;
 const BILLING_FIELDS = ['name', ...ADDRESS_FIELDS] as const;
