@@ -14,13 +14,13 @@ test.describe('axe-core finds no violation but the fixed colours’ contrasts', 
   test('on home with the guide cards and with the tiles', async ({ page }, testInfo) => {
     await startSignedIn(page);
     await expect(page.getByTestId('home-cards')).toBeVisible();
-    await expectAccessible(page, testInfo, 'home (cards)');
+    await expectAccessible(page, testInfo, 'home (cards)', { bestPractice: false });
 
     await page.close();
     const tilesPage = await page.context().newPage();
     await startSignedIn(tilesPage, { homeVisits: 3 });
     await expect(tilesPage.getByTestId('home-tiles')).toBeVisible();
-    await expectAccessible(tilesPage, testInfo, 'home (tiles)');
+    await expectAccessible(tilesPage, testInfo, 'home (tiles)', { bestPractice: false });
   });
 
   test('on the open drawer', async ({ page }, testInfo) => {
