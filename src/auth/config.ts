@@ -1,4 +1,4 @@
-import { settings } from '../app/settings';
+import { settings } from '../root/settings';
 import { appVersion } from '../platform/device';
 
 /** The OAuth 2 endpoints of the service's web app. */

@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 
 import type { Calendar, Issue, IssueStatus } from '../../api/records';
 import type { RecordId } from '../../api/types';
-import { isRecord } from '../../app/isRecord';
+import { isRecord } from '../../api/json';
 import { getHexColor } from '../../ui/theme';
 import {
   GetIssueTypes,

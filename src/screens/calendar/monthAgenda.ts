@@ -4,7 +4,7 @@ import dayjs from 'dayjs';
 
 import type { Issue, IssueMonth } from '../../api/records';
 import type { ApiResponse } from '../../api/types';
-import { isRecord } from '../../app/isRecord';
+import { isRecord } from '../../api/json';
 import {
   AddDotToCalendarItem,
   CreateAgendaItem,

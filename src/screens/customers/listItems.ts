@@ -2,7 +2,7 @@
 // sorted and searched.
 import type { Company, CompanyStatus, Contact } from '../../api/records';
 import type { RecordId } from '../../api/types';
-import { isRecord } from '../../app/isRecord';
+import { isRecord } from '../../api/json';
 import { sortByName } from '../../ui/sortByName';
 import { getHexColor } from '../../ui/theme';
 import { isSet, nameText } from './names';

@@ -1,4 +1,4 @@
-import { settings } from '../../app/settings';
+import { settings } from '../../root/settings';
 import type { AuthState } from '../../auth/AuthReducer';
 import type { UserRecord } from '../../auth/storage';
 import type { UserData } from '../../auth/types';
