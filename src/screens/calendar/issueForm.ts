@@ -56,7 +56,7 @@ export const calendarChoice = (calendar: Calendar): CalendarChoice => ({
   color: getHexColor(calendar.color) ?? '',
 });
 
-export const statusChoice = (status: IssueStatus): StatusChoice => ({
+const statusChoice = (status: IssueStatus): StatusChoice => ({
   ...status,
   color: getHexColor(status.color) ?? '',
 });
