@@ -17,7 +17,7 @@ import { NETWORK_FAILURE } from '../api/client';
  * How a load treats what the screen shows meanwhile: `keep` leaves it (a reload on a signal or focus),
  * `pull` leaves it and raises `refreshing` (pull-to-refresh), `clear` drops it so the loading view shows.
  */
-export type LoadMode = 'keep' | 'pull' | 'clear';
+type LoadMode = 'keep' | 'pull' | 'clear';
 
 export type UseLoadOptions = {
   /** Load on every focus of the screen (and on a change of the dependencies while focused). */
@@ -54,7 +54,7 @@ export type Load<T> = {
 };
 
 /** Whether a failure is the transport's own offline failure, shown with the no-network text. */
-export const isNetworkFailure = (error: unknown): boolean =>
+const isNetworkFailure = (error: unknown): boolean =>
   error instanceof Error ? error.message === NETWORK_FAILURE : error === NETWORK_FAILURE;
 
 /** The text a screen shows for a thrown failure: its no-network text or its generic text. */

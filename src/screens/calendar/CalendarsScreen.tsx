@@ -6,7 +6,7 @@ import { FlatList, Pressable, StyleSheet, Text } from 'react-native';
 import { getCalendars } from '../../api/calendars';
 import type { Calendar } from '../../api/records';
 import type { RecordId } from '../../api/types';
-import { isRecord } from '../../app/isRecord';
+import { isRecord } from '../../api/json';
 import { AuthContext } from '../../auth/AuthContext';
 import { FixedEnglishTexts } from '../../texts/fixedEnglish';
 import { HeaderButton } from '../../ui/buttons/HeaderButtons';

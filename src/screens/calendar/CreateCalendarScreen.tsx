@@ -27,13 +27,13 @@ import { ColorCheckbox } from './ColorCheckbox';
 import { freshSignal, reportThrown } from './failures';
 
 /** The form's colour of a listed calendar: its own when it is a palette colour, else the default. */
-export function firstColour(calendar?: CalendarEntry): string {
+function firstColour(calendar?: CalendarEntry): string {
   const colour = typeof calendar?.color === 'string' ? calendar.color.toLowerCase() : undefined;
   return getHexColors().find((value) => value.toLowerCase() === colour) ?? getDefaultHexColor();
 }
 
 /** The body a save sends: the colour by its palette name. */
-export function toCalendarBody(name: string, colour: string, edited?: CalendarEntry): Calendar {
+function toCalendarBody(name: string, colour: string, edited?: CalendarEntry): Calendar {
   const body: Calendar = { name, color: getColorNameFromHex(colour) };
   if (edited) body.calendar_id = edited.calendar_id;
   return body;

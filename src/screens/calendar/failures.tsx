@@ -8,7 +8,7 @@ import { failureText } from '../../ui/useLoad';
 import { InvalidView } from '../../ui/views/InvalidView';
 
 /** The no-network text for the transport's offline failure, the generic text for anything else. */
-export const thrownFailureText = (error: unknown) =>
+const thrownFailureText = (error: unknown) =>
   failureText(error, FixedEnglishTexts.no_network_connection, FixedEnglishTexts.error_page_message);
 
 /** Shows a thrown failure in the errors alert. */

@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 
 import type { Calendar, Issue, IssueStatus } from '../../api/records';
 import type { RecordId } from '../../api/types';
-import { isRecord } from '../../app/isRecord';
+import { isRecord } from '../../api/json';
 import { getHexColor } from '../../ui/theme';
 import {
   GetIssueTypes,
@@ -56,7 +56,7 @@ export const calendarChoice = (calendar: Calendar): CalendarChoice => ({
   color: getHexColor(calendar.color) ?? '',
 });
 
-export const statusChoice = (status: IssueStatus): StatusChoice => ({
+const statusChoice = (status: IssueStatus): StatusChoice => ({
   ...status,
   color: getHexColor(status.color) ?? '',
 });

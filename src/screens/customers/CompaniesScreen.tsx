@@ -5,13 +5,13 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { getCompanies, getCompanyParams, getContacts } from '../../api/customers';
 import type { Company, CompanyStatus, Contact } from '../../api/records';
-import { isRecord } from '../../app/isRecord';
+import { isRecord } from '../../api/json';
 import { drawerButtonOptions } from '../../navigation/headerOptions';
 import { HeaderButton } from '../../ui/buttons/HeaderButtons';
 import { TabBtn } from '../../ui/buttons/Buttons';
 import { SearchField } from '../../ui/forms/SearchField';
 import { SvgComponent } from '../../ui/illustrations/SvgComponent';
-import { LoadingView } from '../../ui/LoadingView';
+import { LoadingView } from '../../ui/views/LoadingView';
 import { Colors, FabListStyles } from '../../ui/theme';
 import { failureText, useLoad } from '../../ui/useLoad';
 import { EmptyScreen } from '../../ui/views/EmptyScreen';

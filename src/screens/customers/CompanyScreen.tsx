@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { getCompany, getCompanyParams } from '../../api/customers';
 import type { Company, CompanyStatus } from '../../api/records';
-import { isRecord } from '../../app/isRecord';
+import { isRecord } from '../../api/json';
 import { Colors, getHexColor } from '../../ui/theme';
 import {
   DetailPage,
@@ -15,8 +15,8 @@ import {
   LabelledLines,
   LinkRow,
   SeparatorBand,
-  useCustomerDetail,
-} from './CustomerDetail';
+} from './DetailParts';
+import { useCustomerDetail } from './useCustomerDetail';
 import { isSet } from './names';
 
 /** The company as the detail shows it and hands it on: with its status's name and colour. */

@@ -3,7 +3,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 
 import { getCompany, getContact } from '../../api/customers';
 import type { Contact } from '../../api/records';
-import { isRecord } from '../../app/isRecord';
+import { isRecord } from '../../api/json';
 import {
   DetailPage,
   DetailScroll,
@@ -13,8 +13,8 @@ import {
   LabelledLines,
   LinkRow,
   SeparatorBand,
-  useCustomerDetail,
-} from './CustomerDetail';
+} from './DetailParts';
+import { useCustomerDetail } from './useCustomerDetail';
 import { isSet } from './names';
 
 /** The person as the detail shows it and hands it on: with the name of the person's company. */

@@ -5,7 +5,7 @@ import { useController, useForm } from 'react-hook-form';
 
 import { addCompany, editCompany, getCompanyParams } from '../../api/customers';
 import type { Company, CompanyStatus } from '../../api/records';
-import { isRecord } from '../../app/isRecord';
+import { isRecord } from '../../api/json';
 import { OverlayInputPicker } from '../../ui/pickers/OverlayInputPicker';
 import { useLoad } from '../../ui/useLoad';
 import {

@@ -9,19 +9,19 @@ import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view
 
 import { showErrorsAlert } from '../../api/errors';
 import type { ApiResponse } from '../../api/types';
-import { isRecord } from '../../app/isRecord';
+import { isRecord } from '../../api/json';
 import { showAlert } from '../../platform/alerts';
 import { CustomButton } from '../../ui/buttons/Buttons';
 import { HeaderSaveButton } from '../../ui/buttons/HeaderButtons';
 import { OverlayInputPicker } from '../../ui/pickers/OverlayInputPicker';
 import { CustomForm } from '../../ui/forms/CustomForm';
 import { FormView } from '../../ui/forms/FormView';
-import { LoadingView } from '../../ui/LoadingView';
+import { LoadingView } from '../../ui/views/LoadingView';
 import { Colors, Sizes } from '../../ui/theme';
 import { FullLoadingView } from '../../ui/views/FullLoadingView';
 import { InvalidView } from '../../ui/views/InvalidView';
 import { showToast } from '../../ui/views/showToast';
-import { BackIcon } from './CustomerDetail';
+import { BackIcon } from '../../ui/icons/BackIcon';
 import { countryChoices, placeErrors, type CountryChoice, type PlacedErrors } from './formModel';
 import { useCustomerSession, type CustomerSignal } from './useCustomerSession';
 

@@ -62,7 +62,7 @@ const text = (value: unknown): string =>
  * The record's country as a choice: its entry in the list, or, for a name the list lacks, a choice of
  * that name, so that an edit keeps the stored country unless the user picks another.
  */
-export function countryChoiceOf(name: unknown): CountryChoice | undefined {
+function countryChoiceOf(name: unknown): CountryChoice | undefined {
   if (!isSet(name)) return undefined;
   return (
     countryChoices.find((choice) => choice.name === name) ?? {

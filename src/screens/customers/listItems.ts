@@ -2,7 +2,7 @@
 // sorted and searched.
 import type { Company, CompanyStatus, Contact } from '../../api/records';
 import type { RecordId } from '../../api/types';
-import { isRecord } from '../../app/isRecord';
+import { isRecord } from '../../api/json';
 import { sortByName } from '../../ui/sortByName';
 import { getHexColor } from '../../ui/theme';
 import { isSet, nameText } from './names';
@@ -22,7 +22,7 @@ export type PersonItem = Contact & { id: RecordId; company_name?: string };
 export type CustomerItem = CompanyItem | PersonItem;
 
 /** Fewer than this many typed characters show every item. */
-export const SEARCH_FROM = 3;
+const SEARCH_FROM = 3;
 
 /** The records of a reply's `data`; anything but a list of records fails like a failed load. */
 export function recordList<T>(data: unknown): T[] {

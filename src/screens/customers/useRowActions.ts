@@ -15,7 +15,7 @@ import {
 } from '../../api/customers';
 import { showErrorsAlert } from '../../api/errors';
 import type { Contact } from '../../api/records';
-import { isRecord } from '../../app/isRecord';
+import { isRecord } from '../../api/json';
 import { confirmRemoval } from '../../ui/views/alerts';
 import { showToast } from '../../ui/views/showToast';
 import { without } from './formModel';

@@ -6,7 +6,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { showErrorsAlert } from '../../api/errors';
 import { downloadInvoicePDF, getInvoice, getInvoiceParams } from '../../api/invoices';
-import { isRecord } from '../../app/isRecord';
+import { isRecord } from '../../api/json';
 import { AuthContext } from '../../auth/AuthContext';
 import { shareFile } from '../../platform/files';
 import { useIsConnected } from '../../platform/network';
@@ -14,7 +14,7 @@ import { useLanguage } from '../../texts/LanguageProvider';
 import { CustomButton } from '../../ui/buttons/Buttons';
 import { BACK_LABEL, HeaderButton } from '../../ui/buttons/HeaderButtons';
 import { DateFormatter } from '../../ui/dates/DateFormatter';
-import { LoadingView } from '../../ui/LoadingView';
+import { LoadingView } from '../../ui/views/LoadingView';
 import { boundedCard } from './boundedCard';
 import { Colors, PageWrapperStyles, Sizes } from '../../ui/theme';
 import { useLoad } from '../../ui/useLoad';

@@ -14,7 +14,7 @@ import { useLanguage } from '../../texts/LanguageProvider';
 import { CustomButton, TabBtn } from '../../ui/buttons/Buttons';
 import { HeaderButton } from '../../ui/buttons/HeaderButtons';
 import { SvgComponent } from '../../ui/illustrations/SvgComponent';
-import { LoadingView } from '../../ui/LoadingView';
+import { LoadingView } from '../../ui/views/LoadingView';
 import { boundedCard } from './boundedCard';
 import { Colors, FabListStyles, PageWrapperStyles } from '../../ui/theme';
 import { useLoad } from '../../ui/useLoad';

@@ -5,7 +5,7 @@ import { isPaid, type InvoiceSummary } from './model/records';
 export type InvoiceTab = 'all' | 'unpaid' | 'paid';
 
 /** A search shorter than this filters nothing. */
-export const MIN_SEARCH_LENGTH = 3;
+const MIN_SEARCH_LENGTH = 3;
 
 /** A list entry as the list screen keeps it: the service's summary, given its colour, and its search keys. */
 export type ListedInvoice = {

@@ -16,7 +16,7 @@ import { CustomButton } from '../../ui/buttons/Buttons';
 import { BACK_LABEL, HeaderButton, HeaderSaveButton } from '../../ui/buttons/HeaderButtons';
 import { CustomForm } from '../../ui/forms/CustomForm';
 import { FormView } from '../../ui/forms/FormView';
-import { LoadingView } from '../../ui/LoadingView';
+import { LoadingView } from '../../ui/views/LoadingView';
 import { OverlayInputPicker } from '../../ui/pickers/OverlayInputPicker';
 import { Colors, PageWrapperStyles } from '../../ui/theme';
 import { useLoad } from '../../ui/useLoad';

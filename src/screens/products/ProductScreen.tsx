@@ -12,7 +12,7 @@ import { useIsConnected } from '../../platform/network';
 import { useLanguage } from '../../texts/LanguageProvider';
 import { CustomButton } from '../../ui/buttons/Buttons';
 import { BACK_LABEL, HeaderButton } from '../../ui/buttons/HeaderButtons';
-import { LoadingView } from '../../ui/LoadingView';
+import { LoadingView } from '../../ui/views/LoadingView';
 import { Colors, PageWrapperStyles, Sizes } from '../../ui/theme';
 import { useLoad } from '../../ui/useLoad';
 import { InvalidView } from '../../ui/views/InvalidView';

@@ -16,7 +16,7 @@ import { CustomButton } from '../../ui/buttons/Buttons';
 import { HeaderButton } from '../../ui/buttons/HeaderButtons';
 import { SearchField } from '../../ui/forms/SearchField';
 import { SvgComponent } from '../../ui/illustrations/SvgComponent';
-import { LoadingView } from '../../ui/LoadingView';
+import { LoadingView } from '../../ui/views/LoadingView';
 import { sortByName } from '../../ui/sortByName';
 import { Colors, FabListStyles, PageWrapperStyles, Sizes } from '../../ui/theme';
 import { failureText, useLoad } from '../../ui/useLoad';

@@ -14,8 +14,8 @@ export type ProductFormValues = {
 };
 
 /** The fields whose errors show under their own input. */
-export const PRODUCT_FIELDS = ['name', 'unit_price', 'unit', 'product_code', 'description'] as const;
-export type ProductField = (typeof PRODUCT_FIELDS)[number];
+const PRODUCT_FIELDS = ['name', 'unit_price', 'unit', 'product_code', 'description'] as const;
+type ProductField = (typeof PRODUCT_FIELDS)[number];
 
 export type PlacedErrors = {
   fields: Partial<Record<ProductField, string>>;

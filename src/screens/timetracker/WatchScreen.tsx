@@ -13,7 +13,7 @@ import { showAlert } from '../../platform/alerts';
 import { FixedEnglishTexts } from '../../texts/fixedEnglish';
 import { CustomButton } from '../../ui/buttons/Buttons';
 import { HeaderButton } from '../../ui/buttons/HeaderButtons';
-import { LoadingView } from '../../ui/LoadingView';
+import { LoadingView } from '../../ui/views/LoadingView';
 import { OverlayInputPicker, type PickerFooter } from '../../ui/pickers/OverlayInputPicker';
 import { Colors, PageWrapperStyles, Sizes } from '../../ui/theme';
 import { failureText, useLoad } from '../../ui/useLoad';

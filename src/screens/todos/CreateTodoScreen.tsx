@@ -18,7 +18,7 @@ import { OverlayCalendarPicker } from '../../ui/dates/OverlayCalendarPicker';
 import { CustomForm } from '../../ui/forms/CustomForm';
 import { fieldStyles } from '../../ui/forms/fieldParts';
 import { FormView } from '../../ui/forms/FormView';
-import { LoadingView } from '../../ui/LoadingView';
+import { LoadingView } from '../../ui/views/LoadingView';
 import { OverlayInputPicker } from '../../ui/pickers/OverlayInputPicker';
 import { Colors, PageWrapperStyles, Sizes } from '../../ui/theme';
 import { failureText, useLoad } from '../../ui/useLoad';

@@ -12,7 +12,7 @@ import { drawerButtonOptions } from '../../navigation/headerOptions';
 import { nativeAnimations } from '../../platform/device';
 import { FixedEnglishTexts } from '../../texts/fixedEnglish';
 import { HeaderButton } from '../../ui/buttons/HeaderButtons';
-import { LoadingView } from '../../ui/LoadingView';
+import { LoadingView } from '../../ui/views/LoadingView';
 import { Colors, PageWrapperStyles, Sizes } from '../../ui/theme';
 import { failureText, useLoad } from '../../ui/useLoad';
 import { showFailureAlert } from '../../ui/views/alerts';

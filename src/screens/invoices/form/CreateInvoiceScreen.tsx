@@ -13,7 +13,7 @@ import { CustomButton } from '../../../ui/buttons/Buttons';
 import { BACK_LABEL, HeaderButton, HeaderSaveButton } from '../../../ui/buttons/HeaderButtons';
 import { OverlayCalendarPicker } from '../../../ui/dates/OverlayCalendarPicker';
 import { CustomForm } from '../../../ui/forms/CustomForm';
-import { LoadingView } from '../../../ui/LoadingView';
+import { LoadingView } from '../../../ui/views/LoadingView';
 import { OverlayInputPicker } from '../../../ui/pickers/OverlayInputPicker';
 import { Colors, Sizes } from '../../../ui/theme';
 import { useLoad } from '../../../ui/useLoad';

@@ -7,16 +7,10 @@ import type { DateText } from '../model/records';
 dayjs.extend(utc);
 
 const DAY_FORMAT = 'YYYY-MM-DD';
-const DAY_MS = 86_400_000;
 
 /** The UTC calendar date of a date value, or of the current time when none is given. */
 export function getDate(value?: Date | number | null): DateText {
   return dayjs.utc(value ?? Date.now()).format(DAY_FORMAT);
-}
-
-/** The UTC calendar date of the current time plus that many days. */
-export function createDate(days = 0): DateText {
-  return getDate(Date.now() + days * DAY_MS);
 }
 
 /** The day that many calendar days after a date; counted from today when there is no date. */

@@ -10,7 +10,7 @@ import { ACTION, AuthContext } from '../../../auth/AuthContext';
 import { useIsConnected } from '../../../platform/network';
 import { useLanguage } from '../../../texts/LanguageProvider';
 import { BACK_LABEL, HeaderButton } from '../../../ui/buttons/HeaderButtons';
-import { LoadingView } from '../../../ui/LoadingView';
+import { LoadingView } from '../../../ui/views/LoadingView';
 import { PageWrapperStyles, Colors, Sizes } from '../../../ui/theme';
 import { useLoad } from '../../../ui/useLoad';
 import { confirmRemoval, showFailureAlert } from '../../../ui/views/alerts';
