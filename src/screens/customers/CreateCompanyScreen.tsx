@@ -7,7 +7,7 @@ import { addCompany, editCompany, getCompanyParams } from '../../api/customers';
 import type { Company, CompanyStatus } from '../../api/records';
 import { isRecord } from '../../app/isRecord';
 import { OverlayInputPicker } from '../../ui/pickers/OverlayInputPicker';
-import { useLoad } from '../../ui/useLoad';
+import { useLoad } from '../shared/useLoad';
 import {
   BillingFields,
   FormPage,

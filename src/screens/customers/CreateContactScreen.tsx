@@ -7,7 +7,7 @@ import { addContact, editContact, getCompanies } from '../../api/customers';
 import type { Company, Contact } from '../../api/records';
 import { OverlayInputPicker } from '../../ui/pickers/OverlayInputPicker';
 import { sortByName } from '../../ui/sortByName';
-import { useLoad } from '../../ui/useLoad';
+import { useLoad } from '../shared/useLoad';
 import {
   BillingFields,
   FormPage,

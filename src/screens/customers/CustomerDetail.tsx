@@ -19,7 +19,7 @@ import { HeaderButton } from '../../ui/buttons/HeaderButtons';
 import { CustomButton } from '../../ui/buttons/Buttons';
 import { LoadingView } from '../../ui/LoadingView';
 import { Colors, Sizes } from '../../ui/theme';
-import { useLoad } from '../../ui/useLoad';
+import { useLoad } from '../shared/useLoad';
 import { confirmRemoval } from '../../ui/views/alerts';
 import { InvalidView } from '../../ui/views/InvalidView';
 import { showToast } from '../../ui/views/showToast';

@@ -8,8 +8,7 @@ import { ACTION, AuthContext } from '../../auth/AuthContext';
 import type { AuthToken } from '../../auth/types';
 import { useIsConnected } from '../../platform/network';
 import { useLanguage } from '../../texts/LanguageProvider';
-import { showFailureAlert } from '../../ui/views/alerts';
-
+import { showFailureAlert } from '../shared/failures';
 /** The two kinds of customer, by the signal that tells the screens that one of them changed. */
 export type CustomerSignal = 'company' | 'contact';
 

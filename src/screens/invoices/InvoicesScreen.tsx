@@ -17,7 +17,7 @@ import { SvgComponent } from '../../ui/illustrations/SvgComponent';
 import { LoadingView } from '../../ui/LoadingView';
 import { boundedCard } from './boundedCard';
 import { Colors, FabListStyles, PageWrapperStyles } from '../../ui/theme';
-import { useLoad } from '../../ui/useLoad';
+import { useLoad } from '../shared/useLoad';
 import { CustomAlert } from '../../ui/views/CustomAlert';
 import { EmptyScreen } from '../../ui/views/EmptyScreen';
 import { InvalidView } from '../../ui/views/InvalidView';

@@ -19,8 +19,8 @@ import { SvgComponent } from '../../ui/illustrations/SvgComponent';
 import { LoadingView } from '../../ui/LoadingView';
 import { sortByName } from '../../ui/sortByName';
 import { Colors, FabListStyles, PageWrapperStyles, Sizes } from '../../ui/theme';
-import { failureText, useLoad } from '../../ui/useLoad';
-import { showFailureAlert } from '../../ui/views/alerts';
+import { useLoad } from '../shared/useLoad';
+import { failureText, showFailureAlert } from '../shared/failures';
 import { EmptyScreen } from '../../ui/views/EmptyScreen';
 import { InvalidView } from '../../ui/views/InvalidView';
 import {
