@@ -30,7 +30,7 @@ import {
   type CustomerKind,
   type ListMode,
 } from './listItems';
-import { useCustomerSession } from './useCustomerSession';
+import { useSession } from '../shared/useSession';
 import { useRowActions } from './useRowActions';
 
 type ListParams = { company?: Company; contact_company?: Company };
@@ -48,7 +48,7 @@ function modeOf(params: ListParams | undefined): ListMode {
 
 /** The customer list: every company and person, one company's persons, or the persons to attach to it. */
 export function CompaniesScreen({ navigation, route }: StackScreenProps<ParamListBase>) {
-  const { state, token, userId, txt, connected, signal, whenConnected } = useCustomerSession();
+  const { state, token, userId, txt, connected, signal, whenConnected } = useSession();
   const [mode] = useState(() => modeOf(route.params as ListParams | undefined));
   const [kind, setKind] = useState<CustomerKind>(mode.name === 'main' ? 'companies' : 'persons');
   const [search, setSearch] = useState('');

@@ -11,7 +11,6 @@ import {
   updateCompanyFavorite,
   updateContactFavorite,
 } from '../../api/customers';
-import { showErrorsAlert } from '../../api/errors';
 import type { Company, Contact } from '../../api/records';
 import type { UserId } from '../../api/types';
 import type { AuthToken } from '../../auth/types';
@@ -25,7 +24,9 @@ import { InvalidView } from '../../ui/views/InvalidView';
 import { showToast } from '../../ui/views/showToast';
 import { KitIcon } from '../../ui/icons/KitIcon';
 import { CustomerAvatar, FavouriteStar } from './CustomerParts';
-import { useCustomerSession, type CustomerSignal } from './useCustomerSession';
+import { useSave } from '../shared/useSave';
+import { useSession } from '../shared/useSession';
+import type { CustomerSignal } from './names';
 
 type Navigation = StackNavigationProp<ParamListBase>;
 
@@ -48,14 +49,11 @@ export function useCustomerDetail<T extends Company | Contact>({
   load,
   editRoute,
 }: DetailOptions<T>) {
-  const session = useCustomerSession();
-  const { state, token, userId, txt, connected, signal, showFailure, whenConnected } = session;
-  // Without a signed-in user nothing is fetched, and the loading view stays.
+  const session = useSession();
+  const { state, token, userId, txt, connected, signal, whenConnected } = session;
+  const { save } = useSave();
   const changed = kind === 'company' ? state.modifiedCompany : state.modifiedContact;
-  const detail = useLoad(
-    async () => (token && userId ? load(token, userId) : undefined),
-    [changed, token, userId],
-  );
+  const detail = useLoad(() => load(token, userId), [changed, token, userId]);
   const shown = detail.error ? undefined : detail.data;
   const texts =
     kind === 'company'
@@ -85,23 +83,24 @@ export function useCustomerDetail<T extends Company | Contact>({
 
   const remove = (record: T) =>
     whenConnected(() =>
-      confirmRemoval({ ...texts, cancel: txt.cancel, ok: txt.ok }, async () => {
-        try {
-          const reply =
-            kind === 'company'
-              ? await removeCompany(token, userId, record.contact_id!)
-              : await removeContact(token, userId, record.contact_id!);
-          if (!reply.success) {
-            showErrorsAlert(reply);
-            return;
-          }
-          signal(kind);
-          showToast(texts.removed ?? '');
-          navigation.goBack();
-        } catch (error) {
-          showFailure(error);
-        }
-      }),
+      confirmRemoval(
+        { ...texts, cancel: txt.cancel, ok: txt.ok },
+        () =>
+          void save(
+            () =>
+              kind === 'company'
+                ? removeCompany(token, userId, record.contact_id!)
+                : removeContact(token, userId, record.contact_id!),
+            {
+              quiet: true,
+              onSaved: () => {
+                signal(kind);
+                showToast(texts.removed ?? '');
+              },
+              leave: () => navigation.goBack(),
+            },
+          ),
+      ),
     );
 
   useLayoutEffect(() => {
