@@ -6,8 +6,7 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { getCompanies, getCompanyParams, getContacts } from '../../api/customers';
 import type { Company, CompanyStatus, Contact } from '../../api/records';
 import { isRecord } from '../../app/isRecord';
-import { drawerButtonOptions } from '../../navigation/headerOptions';
-import { HeaderButton } from '../../ui/buttons/HeaderButtons';
+import { drawerButtonOptions, refreshButtonOptions } from '../../navigation/headerOptions';
 import { TabBtn } from '../../ui/buttons/Buttons';
 import { SearchField } from '../../ui/forms/SearchField';
 import { SvgComponent } from '../../ui/illustrations/SvgComponent';
@@ -82,14 +81,7 @@ export function CompaniesScreen({ navigation, route }: StackScreenProps<ParamLis
     const refresh = () => whenConnected(() => signal(signalOfKind));
     navigation.setOptions({
       ...(mode.name === 'main' ? drawerButtonOptions(navigation) : {}),
-      headerRight: () => (
-        <HeaderButton
-          name="refresh-cw"
-          type="feather"
-          accessibilityLabel={txt.refreshCalendar}
-          onPress={refresh}
-        />
-      ),
+      ...refreshButtonOptions(refresh),
     });
     // The header acts on the connection state and the kind listed of the latest render.
     // eslint-disable-next-line react-hooks/exhaustive-deps

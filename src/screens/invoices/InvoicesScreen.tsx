@@ -9,10 +9,9 @@ import { getInvoices } from '../../api/invoices';
 import type { Company, Contact } from '../../api/records';
 import { getUserValidation } from '../../api/user';
 import { ACTION, AuthContext } from '../../auth/AuthContext';
-import { drawerButtonOptions } from '../../navigation/headerOptions';
+import { drawerButtonOptions, refreshButtonOptions } from '../../navigation/headerOptions';
 import { useLanguage } from '../../texts/LanguageProvider';
 import { CustomButton, TabBtn } from '../../ui/buttons/Buttons';
-import { HeaderButton } from '../../ui/buttons/HeaderButtons';
 import { SvgComponent } from '../../ui/illustrations/SvgComponent';
 import { LoadingView } from '../../ui/LoadingView';
 import { boundedCard } from './boundedCard';
@@ -107,14 +106,7 @@ export function InvoicesScreen({ navigation, route }: StackScreenProps<ParamList
     navigation.setOptions({
       ...(company || contact ? {} : drawerButtonOptions(navigation)),
       cardStyle: boundedCard,
-      headerRight: () => (
-        <HeaderButton
-          name="refresh-cw"
-          type="feather"
-          accessibilityLabel={txt.refreshCalendar}
-          onPress={signalChange}
-        />
-      ),
+      ...refreshButtonOptions(signalChange),
     });
   }, [navigation, company, contact, txt, signalChange]);
 

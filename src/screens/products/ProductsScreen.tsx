@@ -9,11 +9,10 @@ import { getProduct, getProducts } from '../../api/products';
 import { getTaxes } from '../../api/invoices';
 import { AuthContext } from '../../auth/AuthContext';
 import { ACTION } from '../../auth/AuthReducer';
-import { drawerButtonOptions } from '../../navigation/headerOptions';
+import { drawerButtonOptions, refreshButtonOptions } from '../../navigation/headerOptions';
 import { useIsConnected } from '../../platform/network';
 import { useLanguage } from '../../texts/LanguageProvider';
 import { CustomButton } from '../../ui/buttons/Buttons';
-import { HeaderButton } from '../../ui/buttons/HeaderButtons';
 import { SearchField } from '../../ui/forms/SearchField';
 import { SvgComponent } from '../../ui/illustrations/SvgComponent';
 import { LoadingView } from '../../ui/LoadingView';
@@ -81,13 +80,8 @@ export function ProductsScreen({ navigation, route }: StackScreenProps<ParamList
   useLayoutEffect(() => {
     navigation.setOptions({
       ...drawerButtonOptions(navigation),
-      headerRight: () => (
-        <HeaderButton
-          name="refresh-cw"
-          type="feather"
-          accessibilityLabel={txt.refreshCalendar}
-          onPress={() => (connected ? signalChange() : showErrorsAlert(txt.no_network_connection))}
-        />
+      ...refreshButtonOptions(() =>
+        connected ? signalChange() : showErrorsAlert(txt.no_network_connection),
       ),
     });
   }, [navigation, connected, txt, signalChange]);
