@@ -31,13 +31,12 @@ import {
 } from './listItems';
 import { useSession } from '../shared/useSession';
 import { useRowActions } from './useRowActions';
+import { SEARCH_MAX_LENGTH } from '../../ui/search';
 
 type ListParams = { company?: Company; contact_company?: Company };
 
 /** What a load gave: all fetched records of the kind listed, and the rows made of them. */
 type Listing = { records: (Company | Contact)[]; items: CustomerItem[] };
-
-const SEARCH_MAX_LENGTH = 20;
 
 function modeOf(params: ListParams | undefined): ListMode {
   if (isRecord(params?.contact_company)) return { name: 'picking', company: params.contact_company };

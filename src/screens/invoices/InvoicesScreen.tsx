@@ -1,6 +1,6 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { FAB, Input } from '@rneui/themed';
+import { FAB } from '@rneui/themed';
 import { useCallback, useContext, useDeferredValue, useLayoutEffect, useMemo, useState } from 'react';
 import { FlatList, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -30,12 +30,13 @@ import {
 import { INVOICE_ROW_HEIGHT, InvoiceRow, type InvoiceRowTexts } from './InvoiceRow';
 import type { InvoiceSummary } from './model/records';
 import { listRemovalToast, useInvoiceRemoval } from './useInvoiceRemoval';
+import { SearchField } from '../../ui/forms/SearchField';
+import { SEARCH_MAX_LENGTH } from '../../ui/search';
 
 type InvoicesParams = { company?: Company; contact?: Contact };
 
 /** The tabs show once the account has a document, the search field once it has more than five. */
 const SEARCH_FROM_COUNT = 6;
-const SEARCH_MAX_LENGTH = 20;
 /** About a phone screen of rows; the list draws more as it scrolls. */
 const INITIAL_ROWS = 8;
 
@@ -203,18 +204,11 @@ export function InvoicesScreen({ navigation, route }: StackScreenProps<ParamList
           </View>
         ) : null}
         {accountCount >= SEARCH_FROM_COUNT ? (
-          <Input
+          <SearchField
             value={search}
             onChangeText={setSearch}
-            placeholder={txt.input_search_placeholder}
-            accessibilityLabel={txt.input_search_placeholder}
             maxLength={SEARCH_MAX_LENGTH}
-            autoCapitalize="none"
-            autoCorrect={false}
-            rightIcon={{ name: 'search', type: 'feather', color: Colors.text_muted }}
-            containerStyle={styles.search}
-            inputContainerStyle={styles.searchBox}
-            renderErrorMessage={false}
+            style={styles.search}
           />
         ) : null}
         {nothingToList && search !== '' ? <CustomAlert label={txt.no_invocies} /> : null}
@@ -268,14 +262,7 @@ const styles = StyleSheet.create({
   validation: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 20 },
   validationText: { textAlign: 'center', maxWidth: '75%', color: Colors.text_dark },
   tabs: { gap: 10, paddingBottom: 15 },
-  search: { paddingHorizontal: 0 },
-  searchBox: {
-    borderBottomWidth: 0,
-    borderRadius: 12,
-    backgroundColor: Colors.white,
-    paddingHorizontal: 15,
-    marginBottom: 15,
-  },
+  search: { borderRadius: 12, backgroundColor: Colors.white, marginBottom: 15 },
   // The rows run from edge to edge; the controls above them keep the page's margins.
   page: { paddingHorizontal: 0 },
   top: { paddingHorizontal: 20 },

@@ -32,10 +32,10 @@ import {
 import { ProductRow } from './ProductRow';
 import { removeProductAsked } from './removeProductAsked';
 import { KitIcon } from '../../ui/icons/KitIcon';
+import { SEARCH_MAX_LENGTH } from '../../ui/search';
 
 /** The detail opens this long after its record arrived. */
 const OPEN_DELAY_MS = 100;
-const SEARCH_MAX_LENGTH = 20;
 
 type ProductsParams = { isEdit?: boolean };
 
