@@ -65,7 +65,7 @@ function ProductForm({ navigation, product, choices }: ProductFormProps) {
 
   const [defaults] = useState(() => initialValues(product, choices.taxes, decimalSeparator));
   const { control, handleSubmit } = useForm<ProductFormValues>({ defaultValues: defaults });
-  const [errors, setErrors] = useState<PlacedErrors>({ fields: {}, others: new Map() });
+  const [errors, setErrors] = useState<PlacedErrors>({ fields: {}, others: [] });
   const [busy, setBusy] = useState(false);
   const saving = useRef(false);
 
@@ -150,8 +150,8 @@ function ProductForm({ navigation, product, choices }: ProductFormProps) {
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
       >
-        {[...errors.others].map(([key, message]) => (
-          <Text key={key} style={styles.otherError}>
+        {errors.others.map(({ field, message }) => (
+          <Text key={field} style={styles.otherError}>
             {message}
           </Text>
         ))}
