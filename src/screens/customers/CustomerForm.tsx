@@ -1,4 +1,5 @@
-// What the company and the contact forms share: the header, the page around the form, the shared inputs, and the save with its update-documents question and its three ways out.
+// What the company and the contact forms share: the header, the page around the form, the shared inputs,
+// and the save with its update-documents question and its three ways out.
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useState, type ReactNode } from 'react';
