@@ -27,7 +27,7 @@ type ActionType = (typeof ACTION)[keyof typeof ACTION];
 type ChangeSignal = unknown;
 
 /** The change signals of the sign-in state, one per kind of record. */
-interface ChangeSignals {
+export interface ChangeSignals {
   modifiedCalendar?: ChangeSignal;
   modifiedTask?: ChangeSignal;
   modifiedInvoice?: ChangeSignal;

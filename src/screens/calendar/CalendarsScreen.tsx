@@ -11,7 +11,7 @@ import { AuthContext } from '../../auth/AuthContext';
 import { FixedEnglishTexts } from '../../texts/fixedEnglish';
 import { HeaderButton } from '../../ui/buttons/HeaderButtons';
 import { Colors, getHexColor, Sizes } from '../../ui/theme';
-import { useLoad } from '../../ui/useLoad';
+import { useLoad } from '../shared/useLoad';
 import { LoadFailedView, reportThrown } from './failures';
 
 /** A calendar as the list shows it and hands it to the form: its colour as a hex value. */

@@ -19,7 +19,7 @@ import { FormView } from '../../ui/forms/FormView';
 import { LoadingView } from '../../ui/views/LoadingView';
 import { OverlayInputPicker } from '../../ui/pickers/OverlayInputPicker';
 import { Colors, PageWrapperStyles } from '../../ui/theme';
-import { useLoad } from '../../ui/useLoad';
+import { useLoad } from '../shared/useLoad';
 import { showToast } from '../../ui/views/showToast';
 import { freshSignal, LoadFailedView, reportThrown } from './failures';
 import {

@@ -16,7 +16,7 @@ import { FixedEnglishTexts } from '../../texts/fixedEnglish';
 import { HeaderButton } from '../../ui/buttons/HeaderButtons';
 import { LoadingView } from '../../ui/views/LoadingView';
 import { calendarStyles, Colors, getHexColor, Sizes } from '../../ui/theme';
-import { useLoad } from '../../ui/useLoad';
+import { useLoad } from '../shared/useLoad';
 import { showToast } from '../../ui/views/showToast';
 import { GetFormatedDatesRange } from './agendaItems';
 import { freshSignal, reportThrown } from './failures';

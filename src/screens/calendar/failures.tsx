@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { showErrorsAlert } from '../../api/errors';
 import { FixedEnglishTexts } from '../../texts/fixedEnglish';
 import { CustomButton } from '../../ui/buttons/Buttons';
-import { failureText } from '../../ui/useLoad';
+import { failureText } from '../shared/failures';
 import { InvalidView } from '../../ui/views/InvalidView';
 
 /** The no-network text for the transport's offline failure, the generic text for anything else. */

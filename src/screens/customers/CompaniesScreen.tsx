@@ -6,14 +6,14 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { getCompanies, getCompanyParams, getContacts } from '../../api/customers';
 import type { Company, CompanyStatus, Contact } from '../../api/records';
 import { isRecord } from '../../api/json';
-import { drawerButtonOptions } from '../../navigation/headerOptions';
-import { HeaderButton } from '../../ui/buttons/HeaderButtons';
+import { drawerButtonOptions, refreshButtonOptions } from '../../navigation/headerOptions';
 import { TabBtn } from '../../ui/buttons/Buttons';
 import { SearchField } from '../../ui/forms/SearchField';
 import { SvgComponent } from '../../ui/illustrations/SvgComponent';
 import { LoadingView } from '../../ui/views/LoadingView';
 import { Colors, FabListStyles } from '../../ui/theme';
-import { failureText, useLoad } from '../../ui/useLoad';
+import { useLoad } from '../shared/useLoad';
+import { failureText } from '../shared/failures';
 import { EmptyScreen } from '../../ui/views/EmptyScreen';
 import { InvalidView } from '../../ui/views/InvalidView';
 import { selectedState } from '../../ui/selectedState';
@@ -29,15 +29,14 @@ import {
   type CustomerKind,
   type ListMode,
 } from './listItems';
-import { useCustomerSession } from './useCustomerSession';
+import { useSession } from '../shared/useSession';
 import { useRowActions } from './useRowActions';
+import { SEARCH_MAX_LENGTH } from '../../ui/search';
 
 type ListParams = { company?: Company; contact_company?: Company };
 
 /** What a load gave: all fetched records of the kind listed, and the rows made of them. */
 type Listing = { records: (Company | Contact)[]; items: CustomerItem[] };
-
-const SEARCH_MAX_LENGTH = 20;
 
 function modeOf(params: ListParams | undefined): ListMode {
   if (isRecord(params?.contact_company)) return { name: 'picking', company: params.contact_company };
@@ -47,7 +46,7 @@ function modeOf(params: ListParams | undefined): ListMode {
 
 /** The customer list: every company and person, one company's persons, or the persons to attach to it. */
 export function CompaniesScreen({ navigation, route }: StackScreenProps<ParamListBase>) {
-  const { state, token, userId, txt, connected, signal, whenConnected } = useCustomerSession();
+  const { state, token, userId, txt, connected, signal, whenConnected } = useSession();
   const [mode] = useState(() => modeOf(route.params as ListParams | undefined));
   const [kind, setKind] = useState<CustomerKind>(mode.name === 'main' ? 'companies' : 'persons');
   const [search, setSearch] = useState('');
@@ -81,14 +80,7 @@ export function CompaniesScreen({ navigation, route }: StackScreenProps<ParamLis
     const refresh = () => whenConnected(() => signal(signalOfKind));
     navigation.setOptions({
       ...(mode.name === 'main' ? drawerButtonOptions(navigation) : {}),
-      headerRight: () => (
-        <HeaderButton
-          name="refresh-cw"
-          type="feather"
-          accessibilityLabel={txt.refreshCalendar}
-          onPress={refresh}
-        />
-      ),
+      ...refreshButtonOptions(refresh),
     });
     // The header acts on the connection state and the kind listed of the latest render.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -7,17 +7,16 @@ import { addContact, editContact, getCompanies } from '../../api/customers';
 import type { Company, Contact } from '../../api/records';
 import { OverlayInputPicker } from '../../ui/pickers/OverlayInputPicker';
 import { sortByName } from '../../ui/sortByName';
-import { useLoad } from '../../ui/useLoad';
+import { useLoad } from '../shared/useLoad';
 import {
   BillingFields,
   FormPage,
   SectionTitle,
   SubmitButton,
-  SwitchField,
-  TextField,
   useCustomerSave,
-  useFormHeader,
+  useCustomerFormHeader,
 } from './CustomerForm';
+import { SwitchField, TextField } from '../../ui/forms/BoundFields';
 import {
   billingDetailsDiffer,
   contactBody,
@@ -27,15 +26,15 @@ import {
   type ContactFormValues,
 } from './formModel';
 import { recordList } from './listItems';
-import { useCustomerSession } from './useCustomerSession';
+import { useSession } from '../shared/useSession';
 
 type ContactFormParams = { contact?: Contact; company?: Company; fromInvoice?: boolean };
 
 /** The form that creates a contact person or changes one. */
 export function CreateContactScreen({ navigation, route }: StackScreenProps<ParamListBase>) {
   const params = (route.params ?? {}) as ContactFormParams;
-  const { state, token, userId, txt } = useCustomerSession();
-  const submitRef = useFormHeader(
+  const { state, token, userId, txt } = useSession();
+  const submitRef = useCustomerFormHeader(
     navigation,
     params.contact ? String(params.contact.name ?? '') : txt.new_contact_screen_title,
   );
@@ -75,7 +74,7 @@ type ContactFieldsProps = {
 };
 
 function ContactFields({ companies, params, save, submitRef }: ContactFieldsProps) {
-  const { txt } = useCustomerSession();
+  const { txt } = useSession();
   const { contact, company: presetCompany, fromInvoice } = params;
   const { control, handleSubmit } = useForm<ContactFormValues>({
     defaultValues: contactFormValues(companies, { contact, presetCompany, fromInvoice }),
@@ -95,20 +94,22 @@ function ContactFields({ companies, params, save, submitRef }: ContactFieldsProp
     submitRef.current = () => void onSubmit();
   });
 
-  const fieldProps = { control, errors: save.errors };
+  const { fields } = save.errors;
   return (
     <>
       <SectionTitle>{txt.contact_information}</SectionTitle>
       <TextField
-        {...fieldProps}
+        control={control}
         name="name"
+        error={fields.name}
         label={txt.add_contact_name_placeholder}
         required
         autoCapitalize="sentences"
       />
       <TextField
-        {...fieldProps}
+        control={control}
         name="last_name"
+        error={fields.last_name}
         label={txt.add_contact_last_name_placeholder}
         autoCapitalize="sentences"
       />

@@ -11,16 +11,17 @@ import {
   updateCompanyFavorite,
   updateContactFavorite,
 } from '../../api/customers';
-import { showErrorsAlert } from '../../api/errors';
 import type { Company, Contact } from '../../api/records';
 import type { UserId } from '../../api/types';
 import type { AuthToken } from '../../auth/types';
 import { HeaderButton } from '../../ui/buttons/HeaderButtons';
 import { BackIcon } from '../../ui/icons/BackIcon';
-import { useLoad } from '../../ui/useLoad';
 import { confirmRemoval } from '../../ui/views/alerts';
 import { showToast } from '../../ui/views/showToast';
-import { useCustomerSession, type CustomerSignal } from './useCustomerSession';
+import { useLoad } from '../shared/useLoad';
+import { useSave } from '../shared/useSave';
+import { useSession } from '../shared/useSession';
+import type { CustomerSignal } from './names';
 
 type Navigation = StackNavigationProp<ParamListBase>;
 
@@ -43,14 +44,11 @@ export function useCustomerDetail<T extends Company | Contact>({
   load,
   editRoute,
 }: DetailOptions<T>) {
-  const session = useCustomerSession();
-  const { state, token, userId, txt, connected, signal, showFailure, whenConnected } = session;
-  // Without a signed-in user nothing is fetched, and the loading view stays.
+  const session = useSession();
+  const { state, token, userId, txt, connected, signal, whenConnected } = session;
+  const { save } = useSave();
   const changed = kind === 'company' ? state.modifiedCompany : state.modifiedContact;
-  const detail = useLoad(
-    async () => (token && userId ? load(token, userId) : undefined),
-    [changed, token, userId],
-  );
+  const detail = useLoad(() => load(token, userId), [changed, token, userId]);
   const shown = detail.error ? undefined : detail.data;
   const texts =
     kind === 'company'
@@ -80,23 +78,24 @@ export function useCustomerDetail<T extends Company | Contact>({
 
   const remove = (record: T) =>
     whenConnected(() =>
-      confirmRemoval({ ...texts, cancel: txt.cancel, ok: txt.ok }, async () => {
-        try {
-          const reply =
-            kind === 'company'
-              ? await removeCompany(token, userId, record.contact_id!)
-              : await removeContact(token, userId, record.contact_id!);
-          if (!reply.success) {
-            showErrorsAlert(reply);
-            return;
-          }
-          signal(kind);
-          showToast(texts.removed ?? '');
-          navigation.goBack();
-        } catch (error) {
-          showFailure(error);
-        }
-      }),
+      confirmRemoval(
+        { ...texts, cancel: txt.cancel, ok: txt.ok },
+        () =>
+          void save(
+            () =>
+              kind === 'company'
+                ? removeCompany(token, userId, record.contact_id!)
+                : removeContact(token, userId, record.contact_id!),
+            {
+              quiet: true,
+              onSaved: () => {
+                signal(kind);
+                showToast(texts.removed ?? '');
+              },
+              leave: () => navigation.goBack(),
+            },
+          ),
+      ),
     );
 
   useLayoutEffect(() => {

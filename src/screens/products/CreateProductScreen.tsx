@@ -19,8 +19,8 @@ import { FormView } from '../../ui/forms/FormView';
 import { LoadingView } from '../../ui/views/LoadingView';
 import { OverlayInputPicker } from '../../ui/pickers/OverlayInputPicker';
 import { Colors, PageWrapperStyles } from '../../ui/theme';
-import { useLoad } from '../../ui/useLoad';
-import { showFailureAlert } from '../../ui/views/alerts';
+import { useLoad } from '../shared/useLoad';
+import { showFailureAlert } from '../shared/failures';
 import { FullLoadingView } from '../../ui/views/FullLoadingView';
 import { InvalidView } from '../../ui/views/InvalidView';
 import { showToast } from '../../ui/views/showToast';
@@ -65,7 +65,7 @@ function ProductForm({ navigation, product, choices }: ProductFormProps) {
 
   const [defaults] = useState(() => initialValues(product, choices.taxes, decimalSeparator));
   const { control, handleSubmit } = useForm<ProductFormValues>({ defaultValues: defaults });
-  const [errors, setErrors] = useState<PlacedErrors>({ fields: {}, others: new Map() });
+  const [errors, setErrors] = useState<PlacedErrors>({ fields: {}, others: [] });
   const [busy, setBusy] = useState(false);
   const saving = useRef(false);
 
@@ -150,8 +150,8 @@ function ProductForm({ navigation, product, choices }: ProductFormProps) {
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
       >
-        {[...errors.others].map(([key, message]) => (
-          <Text key={key} style={styles.otherError}>
+        {errors.others.map(({ field, message }) => (
+          <Text key={field} style={styles.otherError}>
             {message}
           </Text>
         ))}

@@ -14,7 +14,7 @@ import { CustomButton } from '../../ui/buttons/Buttons';
 import { BACK_LABEL, HeaderButton } from '../../ui/buttons/HeaderButtons';
 import { LoadingView } from '../../ui/views/LoadingView';
 import { Colors, PageWrapperStyles, Sizes } from '../../ui/theme';
-import { useLoad } from '../../ui/useLoad';
+import { useLoad } from '../shared/useLoad';
 import { InvalidView } from '../../ui/views/InvalidView';
 import { PriceFormatter } from '../invoices/model/PriceFormatter';
 import { invoiceLines } from './productList';

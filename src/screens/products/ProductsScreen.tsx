@@ -9,18 +9,17 @@ import { getProduct, getProducts } from '../../api/products';
 import { getTaxes } from '../../api/invoices';
 import { AuthContext } from '../../auth/AuthContext';
 import { ACTION } from '../../auth/AuthReducer';
-import { drawerButtonOptions } from '../../navigation/headerOptions';
+import { drawerButtonOptions, refreshButtonOptions } from '../../navigation/headerOptions';
 import { useIsConnected } from '../../platform/network';
 import { useLanguage } from '../../texts/LanguageProvider';
 import { CustomButton } from '../../ui/buttons/Buttons';
-import { HeaderButton } from '../../ui/buttons/HeaderButtons';
 import { SearchField } from '../../ui/forms/SearchField';
 import { SvgComponent } from '../../ui/illustrations/SvgComponent';
 import { LoadingView } from '../../ui/views/LoadingView';
 import { sortByName } from '../../ui/sortByName';
 import { Colors, FabListStyles, PageWrapperStyles, Sizes } from '../../ui/theme';
-import { failureText, useLoad } from '../../ui/useLoad';
-import { showFailureAlert } from '../../ui/views/alerts';
+import { useLoad } from '../shared/useLoad';
+import { failureText, showFailureAlert } from '../shared/failures';
 import { EmptyScreen } from '../../ui/views/EmptyScreen';
 import { InvalidView } from '../../ui/views/InvalidView';
 import {
@@ -33,10 +32,10 @@ import {
 import { ProductRow } from './ProductRow';
 import { removeProductAsked } from './removeProductAsked';
 import { KitIcon } from '../../ui/icons/KitIcon';
+import { SEARCH_MAX_LENGTH } from '../../ui/search';
 
 /** The detail opens this long after its record arrived. */
 const OPEN_DELAY_MS = 100;
-const SEARCH_MAX_LENGTH = 20;
 
 type ProductsParams = { isEdit?: boolean };
 
@@ -81,13 +80,8 @@ export function ProductsScreen({ navigation, route }: StackScreenProps<ParamList
   useLayoutEffect(() => {
     navigation.setOptions({
       ...drawerButtonOptions(navigation),
-      headerRight: () => (
-        <HeaderButton
-          name="refresh-cw"
-          type="feather"
-          accessibilityLabel={txt.refreshCalendar}
-          onPress={() => (connected ? signalChange() : showErrorsAlert(txt.no_network_connection))}
-        />
+      ...refreshButtonOptions(() =>
+        connected ? signalChange() : showErrorsAlert(txt.no_network_connection),
       ),
     });
   }, [navigation, connected, txt, signalChange]);

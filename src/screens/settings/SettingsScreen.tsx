@@ -7,9 +7,8 @@ import { authorization } from '../../api/client';
 import { getUserSettings } from '../../api/user';
 import type { UserSettings } from '../../api/types';
 import { AuthContext } from '../../auth/AuthContext';
-import { drawerButtonOptions } from '../../navigation/headerOptions';
+import { drawerButtonOptions, refreshButtonOptions } from '../../navigation/headerOptions';
 import { useLanguage } from '../../texts/LanguageProvider';
-import { HeaderButton } from '../../ui/buttons/HeaderButtons';
 import { Colors } from '../../ui/theme';
 import { refreshStoredUser } from './refreshStoredUser';
 import { isStale, isStaleOnForeground, isWebAppAddress, SETTINGS_CHECK_INTERVAL_MS } from './settingsPage';
@@ -54,14 +53,7 @@ export function SettingsScreen({ navigation }: StackScreenProps<ParamListBase>) 
   useLayoutEffect(() => {
     navigation.setOptions({
       ...drawerButtonOptions(navigation),
-      headerRight: () => (
-        <HeaderButton
-          name="refresh-cw"
-          type="feather"
-          accessibilityLabel={txt.refreshCalendar}
-          onPress={() => setFetchedAt(undefined)}
-        />
-      ),
+      ...refreshButtonOptions(() => setFetchedAt(undefined)),
     });
   }, [navigation, txt]);
 

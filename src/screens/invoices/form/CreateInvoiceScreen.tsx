@@ -16,7 +16,7 @@ import { CustomForm } from '../../../ui/forms/CustomForm';
 import { LoadingView } from '../../../ui/views/LoadingView';
 import { OverlayInputPicker } from '../../../ui/pickers/OverlayInputPicker';
 import { Colors, Sizes } from '../../../ui/theme';
-import { useLoad } from '../../../ui/useLoad';
+import { useLoad } from '../../shared/useLoad';
 import { InvalidView } from '../../../ui/views/InvalidView';
 import { OverlayInvoiceItemForm } from '../items/OverlayInvoiceItemForm';
 import type { Invoice, InvoiceLine } from '../model/records';

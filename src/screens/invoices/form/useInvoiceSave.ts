@@ -8,7 +8,7 @@ import { ACTION, AuthContext } from '../../../auth/AuthContext';
 import { openInSection } from '../../../navigation/sectionNavigation';
 import { useLanguage } from '../../../texts/LanguageProvider';
 import type { TextTable } from '../../../texts/types';
-import { showFailureAlert } from '../../../ui/views/alerts';
+import { showFailureAlert } from '../../shared/failures';
 import { showToast } from '../../../ui/views/showToast';
 import type { Invoice, InvoiceBody } from '../model/records';
 import type { InvoiceFormValues } from './formValues';
