@@ -12,7 +12,7 @@ import type { MarkedDates } from '../../ui/dates/controlTypes';
 import { Colors, Sizes } from '../../ui/theme';
 import type { AgendaEntry, DayMark } from './agendaItems';
 import { AgendaEmptyData } from './agendaParts';
-import { MonthAgenda } from './MonthAgenda';
+import { MonthAgendaView } from './MonthAgendaView';
 import { monthOf } from './monthAgenda';
 import { OverlayCalendarFilters } from './OverlayCalendarFilters';
 import { useMonthAgenda } from './useMonthAgenda';
@@ -118,7 +118,7 @@ export function CalendarScreen({ navigation }: StackScreenProps<ParamListBase>) 
         onToggleStatus={agenda.toggleStatus}
         onClose={() => setFiltersShown(false)}
       />
-      <MonthAgenda
+      <MonthAgendaView
         entries={view.entries}
         markedDates={markedDates}
         refreshing={view.refreshing}
