@@ -6,7 +6,7 @@ import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-n
 import { AuthContext } from '../../auth/AuthContext';
 import { webAppUrl } from '../../auth/config';
 import { drawerButtonOptions } from '../../navigation/headerOptions';
-import { openInSection, type SectionName } from '../../navigation/sectionNavigation';
+import { openInSection, type SectionTarget } from '../../navigation/sectionNavigation';
 import { openInAppBrowser } from '../../platform/browser';
 import type { TextKey } from '../../texts/en';
 import { useLanguage } from '../../texts/LanguageProvider';
@@ -19,7 +19,7 @@ import { updateLaunchCounter, type HomeLayout } from './launchCounter';
 /** Below this window width the small tiles take the smaller text; the width follows rotation and resizing. */
 const NARROW_WIDTH = 400;
 
-type Shortcut = { section: SectionName; screen: string; params?: object };
+type Shortcut = SectionTarget;
 
 type GuideCard = Shortcut & {
   title: TextKey;
@@ -112,7 +112,7 @@ export function HomeScreen({ navigation }: StackScreenProps<ParamListBase>) {
     };
   }, [state.id]);
 
-  const open = ({ section, screen, params }: Shortcut) => openInSection(navigation, section, screen, params);
+  const open = (shortcut: Shortcut) => openInSection(navigation, shortcut);
 
   const handleOpenWebApp = () => {
     openInAppBrowser(webAppUrl).catch((error: unknown) => console.log('The web app cannot be opened', error));

@@ -53,7 +53,7 @@ export function useInvoiceSave({ navigation, edited, getValues, isConnected }: S
       return;
     }
     if (!edited) navigation.goBack();
-    openInSection(navigation, 'Invoices', 'invoice', detail);
+    openInSection(navigation, { section: 'Invoices', screen: 'invoice', params: detail });
   };
 
   const handleFormSubmit = async () => {
