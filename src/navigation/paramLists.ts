@@ -1,13 +1,10 @@
-import type { DrawerScreenProps } from '@react-navigation/drawer';
-import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
+import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
 import type { Company, Contact, Issue, Product } from '../api/records';
 import type { CalendarEntry } from '../screens/calendar/CalendarsScreen';
-import type { CalendarChoice, StatusChoice } from '../screens/calendar/issueForm';
 import type { InvoiceFormParams } from '../screens/invoices/form/formValues';
 import type { ShownInvoice } from '../screens/invoices/invoiceDetail';
-import type { Invoice } from '../screens/invoices/model/records';
 import type { SampleProject } from '../screens/timetracker/projects/sampleProjects';
 import type { TodoRow } from '../screens/todos/todoRecords';
 
@@ -27,17 +24,17 @@ export type SectionParamList = {
   revenues: InvoicesParams | undefined;
   companyrevenues: InvoicesParams;
   invoice: { invoice: ShownInvoice | undefined };
-  payment: { invoice: Invoice };
+  payment: { invoice: ShownInvoice };
   createinvoice: InvoiceFormParams | undefined;
   Contacts: CustomersParams | undefined;
   contacts: CustomersParams;
-  company: { company: Company };
-  contact: { contact: Contact };
+  company: { company: Partial<Company> };
+  contact: { contact: Partial<Contact> };
   createcompany: { company?: Company; notRemove?: boolean; fromInvoice?: boolean } | undefined;
   createcontact:
     { contact?: Contact; company?: Company; notRemove?: boolean; fromInvoice?: boolean } | undefined;
   products: { isEdit?: boolean } | undefined;
-  product: { product: Product };
+  product: { product: Product | undefined };
   createproduct: { product?: Product } | undefined;
 };
 
@@ -78,12 +75,15 @@ export type CompaniesParamList = Pick<
 export type SettingsParamList = Pick<SectionParamList, 'settings'>;
 export type LanguageParamList = Pick<SectionParamList, 'language'>;
 
+/** A calendar or status as the agenda and the issue form list them. */
+type Choice = { name: string; color: string | undefined };
+
 /** The parameters of the planning screens' routes. */
 export type PlanningParamList = {
   agenda: undefined;
   calendars: undefined;
   createcalendar: { calendar?: CalendarEntry } | undefined;
-  task: { task: { raw?: Issue }; calendars: CalendarChoice[]; statuses: StatusChoice[] };
+  task: { task: { raw?: Issue }; calendars: readonly Choice[]; statuses: readonly Choice[] };
   createtask: { task?: Issue; selectedDay?: string } | undefined;
   todos: undefined;
   createtodo: { todo?: TodoRow } | undefined;
@@ -111,23 +111,21 @@ export type DrawerParamList = {
 /** The signed-in app: the drawer under one root route. */
 export type RootParamList = { Home: NavigatorScreenParams<DrawerParamList> | undefined };
 
-/** A section stack's screen; it also reaches the drawer's sections. */
-export type SectionScreenProps<Route extends SectionRouteName> = CompositeScreenProps<
-  StackScreenProps<SectionParamList, Route>,
-  DrawerScreenProps<DrawerParamList>
->;
+/**
+ * A section stack's screen. Screens reach another section only through `openInSection` and open the
+ * drawer by its action, so their navigation knows the section routes alone.
+ */
+export type SectionScreenProps<Route extends SectionRouteName> = StackScreenProps<SectionParamList, Route>;
 
-/** A planning screen; it also reaches the drawer's sections. */
-export type PlanningScreenProps<Route extends PlanningRouteName> = CompositeScreenProps<
-  StackScreenProps<PlanningParamList, Route>,
-  DrawerScreenProps<DrawerParamList>
->;
+/** A planning screen. */
+export type PlanningScreenProps<Route extends PlanningRouteName> = StackScreenProps<PlanningParamList, Route>;
 
+type AppRootParamList = RootParamList;
+
+// What `useNavigation` and the navigation container's ref know of the app's routes.
 declare global {
-  // eslint-disable-next-line @typescript-eslint/no-namespace
   namespace ReactNavigation {
     // eslint-disable-next-line @typescript-eslint/no-empty-object-type
-    interface RootParamList extends RootParamListOfApp {}
+    interface RootParamList extends AppRootParamList {}
   }
 }
-type RootParamListOfApp = RootParamList;

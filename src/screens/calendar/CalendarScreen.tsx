@@ -1,5 +1,4 @@
-import { DrawerActions, type ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
+import { DrawerActions } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
@@ -16,6 +15,7 @@ import { MonthAgendaView } from './MonthAgendaView';
 import { monthOf } from './monthAgenda';
 import { OverlayCalendarFilters } from './OverlayCalendarFilters';
 import { useMonthAgenda } from './useMonthAgenda';
+import type { PlanningScreenProps } from '../../navigation/paramLists';
 
 /** The day marks as the calendar draws them: a dot of no known colour is drawn transparent. */
 const toMarkedDates = (marks: Record<string, DayMark>): MarkedDates =>
@@ -27,7 +27,7 @@ const toMarkedDates = (marks: Record<string, DayMark>): MarkedDates =>
   );
 
 /** The user's issues in a month agenda, loaded a month at a time, filtered by calendar and status. */
-export function CalendarScreen({ navigation }: StackScreenProps<ParamListBase>) {
+export function CalendarScreen({ navigation }: PlanningScreenProps<'agenda'>) {
   const { state } = useContext(AuthContext);
   const connected = useIsConnected();
   const { agenda, view } = useMonthAgenda();

@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, type RefObject } from 'react';
 import { useController, useForm, useWatch } from 'react-hook-form';
 
@@ -28,12 +26,13 @@ import {
 } from './formModel';
 import { recordList } from './listItems';
 import { useCustomerSession } from './useCustomerSession';
+import type { SectionScreenProps } from '../../navigation/paramLists';
 
 type ContactFormParams = { contact?: Contact; company?: Company; fromInvoice?: boolean };
 
 /** The form that creates a contact person or changes one. */
-export function CreateContactScreen({ navigation, route }: StackScreenProps<ParamListBase>) {
-  const params = (route.params ?? {}) as ContactFormParams;
+export function CreateContactScreen({ navigation, route }: SectionScreenProps<'createcontact'>) {
+  const params = route.params ?? {};
   const { state, token, userId, txt } = useCustomerSession();
   const submitRef = useFormHeader(
     navigation,

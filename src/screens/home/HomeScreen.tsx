@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useContext, useEffect, useLayoutEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
@@ -15,6 +13,7 @@ import { SvgComponent } from '../../ui/illustrations/SvgComponent';
 import { Colors, Sizes } from '../../ui/theme';
 import { CustomCard } from './CustomCard';
 import { updateLaunchCounter, type HomeLayout } from './launchCounter';
+import type { SectionScreenProps } from '../../navigation/paramLists';
 
 /** Below this window width the small tiles take the smaller text; the width follows rotation and resizing. */
 const NARROW_WIDTH = 400;
@@ -91,7 +90,7 @@ const smallTiles: readonly (readonly [SmallTile, SmallTile])[] = [
 ];
 
 /** The dashboard: a greeting, then guide cards on the user's first visits and shortcut tiles later. */
-export function HomeScreen({ navigation }: StackScreenProps<ParamListBase>) {
+export function HomeScreen({ navigation }: SectionScreenProps<'home'>) {
   const narrowWindow = useWindowDimensions().width < NARROW_WIDTH;
   const { state } = useContext(AuthContext);
   const { txt } = useLanguage();

@@ -16,6 +16,7 @@ import { en } from '../../texts/en';
 import { showToast } from '../../ui/views/showToast';
 import { InvoiceScreen } from './InvoiceScreen';
 import type { Invoice, InvoiceParams } from './model/records';
+import type { SectionParamList } from '../../navigation/paramLists';
 
 // The download runs through the client's own download and the fake file port.
 jest.mock('../../api/invoices', () => ({
@@ -90,7 +91,8 @@ beforeEach(() => {
   removals.mockResolvedValue(reply(null));
 });
 
-const Stack = createStackNavigator();
+/** The detail's routes, with a list to open it from. */
+const Stack = createStackNavigator<SectionParamList & { list: object }>();
 const Placeholder = ({ route }: { route: { name: string; params?: object } }) => (
   <Text>{`${route.name} ${JSON.stringify(route.params ?? null)}`}</Text>
 );
@@ -107,7 +109,7 @@ function List({ navigation, route }: StackScreenProps<ParamListBase>) {
 async function renderDetail(opened: Partial<Invoice> = { invoice_id: 42, number: 'INV/2026/042' }) {
   renderSignedIn(
     <Stack.Navigator>
-      <Stack.Screen name="revenues" component={List} initialParams={{ invoice: opened }} />
+      <Stack.Screen name="list" component={List} initialParams={{ invoice: opened }} />
       <Stack.Screen name="invoice" component={InvoiceScreen} />
       <Stack.Screen name="createinvoice" component={Placeholder} />
       <Stack.Screen name="payment" component={Placeholder} />

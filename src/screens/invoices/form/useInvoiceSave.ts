@@ -14,11 +14,12 @@ import type { Invoice, InvoiceBody } from '../model/records';
 import type { InvoiceFormValues } from './formValues';
 import { toBody } from './invoiceBody';
 import { sessionOf } from './loadInvoiceForm';
+import type { ShownInvoice } from '../invoiceDetail';
 
 type SaveOptions = {
   navigation: StackNavigationProp<ParamListBase>;
   /** The stored invoice of an edit. */
-  edited?: Invoice;
+  edited?: ShownInvoice;
   getValues: () => InvoiceFormValues;
   /** The live network state; only a known offline state stops a save. */
   isConnected: boolean | null;
