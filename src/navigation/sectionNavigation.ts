@@ -1,4 +1,4 @@
-import { CommonActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import type {
   CompaniesParamList,
@@ -39,8 +39,8 @@ export type SectionTarget = {
  * so that going back lands on the first screen.
  */
 export function openInSection(
-  navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'>,
+  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>,
   { section, screen, params = {} }: SectionTarget,
 ): void {
-  navigation.dispatch(CommonActions.navigate(section, { screen, params, initial: false }));
+  navigation.navigate(section, { screen, params, initial: false });
 }

@@ -91,8 +91,8 @@ beforeEach(() => {
   removals.mockResolvedValue(reply(null));
 });
 
-/** The detail's routes, with a list to open it from. */
-const Stack = createStackNavigator<SectionParamList & { list: object }>();
+/** The detail's routes, below a list that opens it with any entry. */
+const Stack = createStackNavigator<Omit<SectionParamList, 'revenues'> & { revenues: object }>();
 const Placeholder = ({ route }: { route: { name: string; params?: object } }) => (
   <Text>{`${route.name} ${JSON.stringify(route.params ?? null)}`}</Text>
 );
@@ -109,7 +109,7 @@ function List({ navigation, route }: StackScreenProps<ParamListBase>) {
 async function renderDetail(opened: Partial<Invoice> = { invoice_id: 42, number: 'INV/2026/042' }) {
   renderSignedIn(
     <Stack.Navigator>
-      <Stack.Screen name="list" component={List} initialParams={{ invoice: opened }} />
+      <Stack.Screen name="revenues" component={List} initialParams={{ invoice: opened }} />
       <Stack.Screen name="invoice" component={InvoiceScreen} />
       <Stack.Screen name="createinvoice" component={Placeholder} />
       <Stack.Screen name="payment" component={Placeholder} />
