@@ -1,6 +1,5 @@
 // What the company and the contact details share: the loading of the shown record, its favourite
 // mark, its removal, the header buttons, and the blocks the two pages are drawn of.
-import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useLayoutEffect, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -26,8 +25,9 @@ import { showToast } from '../../ui/views/showToast';
 import { KitIcon } from '../../ui/icons/KitIcon';
 import { CustomerAvatar, FavouriteStar } from './CustomerParts';
 import { useCustomerSession, type CustomerSignal } from './useCustomerSession';
+import type { SectionParamList } from '../../navigation/paramLists';
 
-type Navigation = StackNavigationProp<ParamListBase>;
+type Navigation = StackNavigationProp<SectionParamList>;
 
 type DetailOptions<T> = {
   kind: CustomerSignal;

@@ -1,4 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 
@@ -15,9 +14,10 @@ import type { InvoiceFormValues } from './formValues';
 import { toBody } from './invoiceBody';
 import { sessionOf } from './loadInvoiceForm';
 import type { ShownInvoice } from '../invoiceDetail';
+import type { SectionParamList } from '../../../navigation/paramLists';
 
 type SaveOptions = {
-  navigation: StackNavigationProp<ParamListBase>;
+  navigation: StackNavigationProp<SectionParamList>;
   /** The stored invoice of an edit. */
   edited?: ShownInvoice;
   getValues: () => InvoiceFormValues;
