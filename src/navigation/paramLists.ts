@@ -11,7 +11,12 @@ import type { TodoRow } from '../screens/todos/todoRecords';
 /** The invoice list; a company's or a person's revenues list only the customer's documents. */
 type InvoicesParams = { company?: Company; contact?: Contact };
 /** The customer list; with `contact_company` it picks the persons of that company. */
-type CustomersParams = { company?: Company; contact_company?: Company };
+type CustomersParams = {
+  company?: Company;
+  contact_company?: Company;
+  /** Passed beside `contact_company` by its callers; the list does not read it. */
+  action?: 'add_contact';
+};
 
 /**
  * The parameters of every route of the sections' stacks. A route name stands for the same screen in each
