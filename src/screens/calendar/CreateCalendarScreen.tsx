@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -25,6 +23,7 @@ import {
 import type { CalendarEntry } from './CalendarsScreen';
 import { ColorCheckbox } from './ColorCheckbox';
 import { freshSignal, reportThrown } from './failures';
+import type { PlanningScreenProps } from '../../navigation/paramLists';
 
 /** The form's colour of a listed calendar: its own when it is a palette colour, else the default. */
 function firstColour(calendar?: CalendarEntry): string {
@@ -40,9 +39,9 @@ function toCalendarBody(name: string, colour: string, edited?: CalendarEntry): C
 }
 
 /** Creates a calendar, or edits or removes the listed one it is given. */
-export function CreateCalendarScreen({ navigation, route }: StackScreenProps<ParamListBase>) {
+export function CreateCalendarScreen({ navigation, route }: PlanningScreenProps<'createcalendar'>) {
   const { state, dispatch } = useContext(AuthContext);
-  const [edited] = useState(() => (route.params as { calendar?: CalendarEntry } | undefined)?.calendar);
+  const [edited] = useState(() => route.params?.calendar);
   const [name, setName] = useState(() => (typeof edited?.name === 'string' ? edited.name : ''));
   const [colour, setColour] = useState(() => firstColour(edited));
   const [saving, setSaving] = useState(false);

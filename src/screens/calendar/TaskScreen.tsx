@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useContext, useEffect, useLayoutEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -21,6 +19,7 @@ import { showToast } from '../../ui/views/showToast';
 import { GetFormatedDatesRange } from './agendaItems';
 import { freshSignal, reportThrown } from './failures';
 import { KitIcon } from '../../ui/icons/KitIcon';
+import type { PlanningScreenProps } from '../../navigation/paramLists';
 
 type Detail = { issue: Issue; calendars: Calendar[]; statuses: IssueStatus[] };
 
@@ -51,9 +50,9 @@ async function loadDetail(token: AuthToken, userId: UserId, held: Detail): Promi
 const colourOf = (entry: { color?: unknown } | undefined) => (entry ? getHexColor(entry.color) : 'black');
 
 /** One issue: its calendar's colour, name, status, dates and description, with its edit and removal. */
-export function TaskScreen({ navigation, route }: StackScreenProps<ParamListBase>) {
+export function TaskScreen({ navigation, route }: PlanningScreenProps<'task'>) {
   const { state, dispatch } = useContext(AuthContext);
-  const handedOver = (route.params as { task?: { raw?: Issue } } | undefined)?.task?.raw;
+  const handedOver = route.params?.task?.raw;
 
   // Any change of the sign-in state reloads; a failed step keeps what the screen holds.
   const handedOverDetail = handedOver && { issue: handedOver, calendars: [], statuses: [] };

@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useLayoutEffect, useMemo, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
@@ -32,6 +30,7 @@ import {
 import { useSession } from '../shared/useSession';
 import { useRowActions } from './useRowActions';
 import { SEARCH_MAX_LENGTH } from '../../ui/search';
+import type { SectionScreenProps } from '../../navigation/paramLists';
 
 type ListParams = { company?: Company; contact_company?: Company };
 
@@ -45,9 +44,9 @@ function modeOf(params: ListParams | undefined): ListMode {
 }
 
 /** The customer list: every company and person, one company's persons, or the persons to attach to it. */
-export function CompaniesScreen({ navigation, route }: StackScreenProps<ParamListBase>) {
+export function CompaniesScreen({ navigation, route }: SectionScreenProps<'Contacts' | 'contacts'>) {
   const { state, token, userId, txt, connected, signal, whenConnected } = useSession();
-  const [mode] = useState(() => modeOf(route.params as ListParams | undefined));
+  const [mode] = useState(() => modeOf(route.params));
   const [kind, setKind] = useState<CustomerKind>(mode.name === 'main' ? 'companies' : 'persons');
   const [search, setSearch] = useState('');
   const [menuOpen, setMenuOpen] = useState(false);

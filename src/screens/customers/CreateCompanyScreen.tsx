@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, type RefObject } from 'react';
 import { useController, useForm } from 'react-hook-form';
 
@@ -27,12 +25,11 @@ import {
 import { recordList } from './listItems';
 import { isSet } from './names';
 import { useSession } from '../shared/useSession';
-
-type CompanyFormParams = { company?: Company; fromInvoice?: boolean };
+import type { SectionScreenProps } from '../../navigation/paramLists';
 
 /** The form that creates a company or changes one. */
-export function CreateCompanyScreen({ navigation, route }: StackScreenProps<ParamListBase>) {
-  const { company, fromInvoice } = (route.params ?? {}) as CompanyFormParams;
+export function CreateCompanyScreen({ navigation, route }: SectionScreenProps<'createcompany'>) {
+  const { company, fromInvoice } = route.params ?? {};
   const { state, token, userId, txt } = useSession();
   const submitRef = useCustomerFormHeader(
     navigation,

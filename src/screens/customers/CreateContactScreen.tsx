@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, type RefObject } from 'react';
 import { useController, useForm, useWatch } from 'react-hook-form';
 
@@ -27,12 +25,13 @@ import {
 } from './formModel';
 import { recordList } from './listItems';
 import { useSession } from '../shared/useSession';
+import type { SectionScreenProps } from '../../navigation/paramLists';
 
 type ContactFormParams = { contact?: Contact; company?: Company; fromInvoice?: boolean };
 
 /** The form that creates a contact person or changes one. */
-export function CreateContactScreen({ navigation, route }: StackScreenProps<ParamListBase>) {
-  const params = (route.params ?? {}) as ContactFormParams;
+export function CreateContactScreen({ navigation, route }: SectionScreenProps<'createcontact'>) {
+  const params = route.params ?? {};
   const { state, token, userId, txt } = useSession();
   const submitRef = useCustomerFormHeader(
     navigation,

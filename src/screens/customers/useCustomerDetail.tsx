@@ -1,6 +1,5 @@
 // What the company and the contact details share: the loading of the shown record, its favourite
 // mark, its removal and the header buttons.
-import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -22,8 +21,9 @@ import { useLoad } from '../shared/useLoad';
 import { useSave } from '../shared/useSave';
 import { useSession } from '../shared/useSession';
 import type { CustomerSignal } from './names';
+import type { SectionParamList } from '../../navigation/paramLists';
 
-type Navigation = StackNavigationProp<ParamListBase>;
+type Navigation = StackNavigationProp<SectionParamList>;
 
 type DetailOptions<T> = {
   kind: CustomerSignal;

@@ -1,6 +1,5 @@
 // What the rows of the customer list do: open a record, attach a person, toggle a favourite, remove,
 // and detach a person from the company.
-import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useRef } from 'react';
 
@@ -22,6 +21,7 @@ import { without } from './formModel';
 import type { CustomerItem, ListMode } from './listItems';
 import { useSave } from '../shared/useSave';
 import { useSession } from '../shared/useSession';
+import type { SectionParamList } from '../../navigation/paramLists';
 
 /** A row opens its detail this long after the record has arrived. */
 const OPEN_DELAY_MS = 100;
@@ -29,7 +29,7 @@ const OPEN_DELAY_MS = 100;
 type RowActionsOptions = {
   mode: ListMode;
   listsCompanies: boolean;
-  navigation: StackNavigationProp<ParamListBase>;
+  navigation: StackNavigationProp<SectionParamList>;
   /** Changes the rows on show in place. */
   setItems: (change: (items: CustomerItem[]) => CustomerItem[]) => void;
 };
@@ -56,9 +56,8 @@ export function useRowActions({ mode, listsCompanies, navigation, setItems }: Ro
       }
       const record = reply.data;
       setTimeout(() => {
-        navigation.push(listsCompanies ? 'company' : 'contact', {
-          [listsCompanies ? 'company' : 'contact']: record,
-        });
+        if (listsCompanies) navigation.push('company', { company: record });
+        else navigation.push('contact', { contact: record });
       }, OPEN_DELAY_MS);
     } catch (error) {
       showFailure(error);

@@ -1,12 +1,9 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { FAB } from '@rneui/themed';
 import { useCallback, useContext, useDeferredValue, useLayoutEffect, useMemo, useState } from 'react';
 import { FlatList, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { OFFLINE } from '../../api/client';
 import { getInvoices } from '../../api/invoices';
-import type { Company, Contact } from '../../api/records';
 import { getUserValidation } from '../../api/user';
 import { ACTION, AuthContext } from '../../auth/AuthContext';
 import { drawerButtonOptions, refreshButtonOptions } from '../../navigation/headerOptions';
@@ -32,8 +29,7 @@ import type { InvoiceSummary } from './model/records';
 import { listRemovalToast, useInvoiceRemoval } from './useInvoiceRemoval';
 import { SearchField } from '../../ui/forms/SearchField';
 import { SEARCH_MAX_LENGTH } from '../../ui/search';
-
-type InvoicesParams = { company?: Company; contact?: Contact };
+import type { SectionScreenProps } from '../../navigation/paramLists';
 
 /** The tabs show once the account has a document, the search field once it has more than five. */
 const SEARCH_FROM_COUNT = 6;
@@ -68,10 +64,10 @@ const rowLayout = (_data: ArrayLike<ListedInvoice> | null | undefined, index: nu
 const rowKey = (entry: ListedInvoice) => String(entry.summary.invoice_id);
 
 /** The user's invoices and bills, or one customer's, behind the account validation. */
-export function InvoicesScreen({ navigation, route }: StackScreenProps<ParamListBase>) {
+export function InvoicesScreen({ navigation, route }: SectionScreenProps<'revenues' | 'companyrevenues'>) {
   const { state, dispatch } = useContext(AuthContext);
   const { txt } = useLanguage();
-  const { company, contact } = (route.params ?? {}) as InvoicesParams;
+  const { company, contact } = route.params ?? {};
   const customerId = company?.contact_id || contact?.contact_id;
   const { token, id, data: profile, modifiedInvoice } = state;
 

@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useContext, useLayoutEffect, useRef, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { StyleSheet, Text, View } from 'react-native';
@@ -26,18 +24,18 @@ import { InvalidView } from '../../ui/views/InvalidView';
 import { showToast } from '../../ui/views/showToast';
 import type { TaxRecord } from '../invoices/model/records';
 import { initialValues, placeErrors, toBody, type PlacedErrors, type ProductFormValues } from './productForm';
+import type { SectionScreenProps } from '../../navigation/paramLists';
 
 /** The title of the edit form, the same in every language. */
 const EDIT_TITLE = 'Edit product';
 
-type FormParams = { product?: Product };
 type TaxChoices = { taxes: TaxRecord[]; currency: string };
 
 /** Creates a product, or edits the one it is given. */
-export function CreateProductScreen({ navigation, route }: StackScreenProps<ParamListBase>) {
+export function CreateProductScreen({ navigation, route }: SectionScreenProps<'createproduct'>) {
   const { state } = useContext(AuthContext);
   const { token, id } = state;
-  const product = (route.params as FormParams | undefined)?.product;
+  const product = route.params?.product;
 
   const choices = useLoad(async (): Promise<TaxChoices> => {
     if (!token || id === null) throw new Error('Not signed in');
@@ -52,7 +50,7 @@ export function CreateProductScreen({ navigation, route }: StackScreenProps<Para
 }
 
 type ProductFormProps = {
-  navigation: StackScreenProps<ParamListBase>['navigation'];
+  navigation: SectionScreenProps<'createproduct'>['navigation'];
   product: Product | undefined;
   choices: TaxChoices;
 };

@@ -1,6 +1,4 @@
 import { FAB } from '@rneui/themed';
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useContext, useLayoutEffect, useMemo, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
@@ -33,23 +31,20 @@ import { ProductRow } from './ProductRow';
 import { removeProductAsked } from './removeProductAsked';
 import { KitIcon } from '../../ui/icons/KitIcon';
 import { SEARCH_MAX_LENGTH } from '../../ui/search';
+import type { SectionScreenProps } from '../../navigation/paramLists';
 
 /** The detail opens this long after its record arrived. */
 const OPEN_DELAY_MS = 100;
 
-type ProductsParams = { isEdit?: boolean };
-
 /** The user's products; in selection mode the picked ones start a new invoice. */
-export function ProductsScreen({ navigation, route }: StackScreenProps<ParamListBase>) {
+export function ProductsScreen({ navigation, route }: SectionScreenProps<'products'>) {
   const { state, dispatch } = useContext(AuthContext);
   const { txt } = useLanguage();
   const connected = useIsConnected() === true;
   const { token, id, modifiedProduct, modifiedContact } = state;
 
   const [search, setSearch] = useState('');
-  const [selectionMode, setSelectionMode] = useState(
-    () => (route.params as ProductsParams | undefined)?.isEdit === true,
-  );
+  const [selectionMode, setSelectionMode] = useState(() => route.params?.isEdit === true);
   const [selection, setSelection] = useState<ListedProduct[]>([]);
 
   const products = useLoad(

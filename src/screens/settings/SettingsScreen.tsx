@@ -1,5 +1,4 @@
-import { useFocusEffect, type ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { AppState, StyleSheet, View } from 'react-native';
 
@@ -13,9 +12,10 @@ import { Colors } from '../../ui/theme';
 import { refreshStoredUser } from './refreshStoredUser';
 import { isStale, isStaleOnForeground, isWebAppAddress, SETTINGS_CHECK_INTERVAL_MS } from './settingsPage';
 import { SettingsWebPage } from './SettingsWebPage';
+import type { SectionScreenProps } from '../../navigation/paramLists';
 
 /** The service's own settings page inside the app; leaving it takes the changed profile over. */
-export function SettingsScreen({ navigation }: StackScreenProps<ParamListBase>) {
+export function SettingsScreen({ navigation }: SectionScreenProps<'settings'>) {
   const { state, dispatch } = useContext(AuthContext);
   const { txt } = useLanguage();
   const [pageData, setPageData] = useState<UserSettings | null>(null);

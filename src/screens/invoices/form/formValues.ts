@@ -1,5 +1,6 @@
 // The values the invoice form edits, and how a new or a stored invoice fills them in.
 import type { Company, Contact, Product } from '../../../api/records';
+import type { ShownInvoice } from '../invoiceDetail';
 import type { RecordId } from '../../../api/types';
 import type { TextTable } from '../../../texts/types';
 import {
@@ -60,7 +61,7 @@ export interface InvoiceFormValues {
 
 /** What the route hands the form. */
 export interface InvoiceFormParams {
-  invoice?: Invoice;
+  invoice?: ShownInvoice;
   company?: Company;
   contact?: Contact;
   products?: { product: Product; quantity: number }[];

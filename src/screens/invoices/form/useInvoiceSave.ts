@@ -1,4 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 
@@ -14,11 +13,13 @@ import type { Invoice, InvoiceBody } from '../model/records';
 import type { InvoiceFormValues } from './formValues';
 import { toBody } from './invoiceBody';
 import { sessionOf } from './loadInvoiceForm';
+import type { ShownInvoice } from '../invoiceDetail';
+import type { SectionParamList } from '../../../navigation/paramLists';
 
 type SaveOptions = {
-  navigation: StackNavigationProp<ParamListBase>;
+  navigation: StackNavigationProp<SectionParamList>;
   /** The stored invoice of an edit. */
-  edited?: Invoice;
+  edited?: ShownInvoice;
   getValues: () => InvoiceFormValues;
   /** The live network state; only a known offline state stops a save. */
   isConnected: boolean | null;
@@ -53,7 +54,7 @@ export function useInvoiceSave({ navigation, edited, getValues, isConnected }: S
       return;
     }
     if (!edited) navigation.goBack();
-    openInSection(navigation, 'Invoices', 'invoice', detail);
+    openInSection(navigation, { section: 'Invoices', screen: 'invoice', params: detail });
   };
 
   const handleFormSubmit = async () => {

@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
@@ -20,6 +18,7 @@ import { InvalidView } from '../../../ui/views/InvalidView';
 import { showToast } from '../../../ui/views/showToast';
 import { amountCents, centsText, isPayableAmount, utcDay } from '../model/paymentAmounts';
 import type { Invoice, PaymentRecord } from '../model/records';
+import type { ShownInvoice } from '../invoiceDetail';
 import { Divider, PaymentButtons, PaymentColumns, PaymentFigures, PaymentRow } from './PaymentParts';
 import {
   isAmountChange,
@@ -27,6 +26,7 @@ import {
   mergeFetchedInvoice,
   toPaymentsBody,
 } from './paymentScreenModel';
+import type { SectionScreenProps } from '../../../navigation/paramLists';
 
 /** The page scrolls to its end this long after a load that finds an amount due, and after an addition. */
 const SCROLL_DELAY_MS = 100;
@@ -39,16 +39,16 @@ const isNew = (payment: PaymentRecord) => payment.payment_id === undefined;
  * The payments of one saved invoice: added, changed and saved through the whole invoice, removed one by
  * one, each against the service at once. Opened again for another invoice, it starts anew.
  */
-export function PaymentScreen({ route, navigation }: StackScreenProps<ParamListBase>) {
-  const routeInvoice = (route.params as { invoice?: Invoice } | undefined)?.invoice;
+export function PaymentScreen({ route, navigation }: SectionScreenProps<'payment'>) {
+  const routeInvoice = route.params?.invoice;
   return (
     <PaymentPage key={String(routeInvoice?.invoice_id)} routeInvoice={routeInvoice} navigation={navigation} />
   );
 }
 
 type PaymentPageProps = {
-  routeInvoice: Invoice | undefined;
-  navigation: StackScreenProps<ParamListBase>['navigation'];
+  routeInvoice: ShownInvoice | undefined;
+  navigation: SectionScreenProps<'payment'>['navigation'];
 };
 
 function PaymentPage({ routeInvoice, navigation }: PaymentPageProps) {
