@@ -13,7 +13,7 @@ import { test } from '../e2e/harness';
  */
 
 const LOADS = 10;
-/** The fixed wait of the app's start-up (src/app/prepare.ts). */
+/** The fixed wait of the app's start-up (src/root/prepare.ts). */
 const START_DELAY_MS = 3000;
 
 const webDist = path.resolve(process.env.WEB_DIST || 'dist');

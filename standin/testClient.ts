@@ -11,7 +11,7 @@ export interface TestStandin extends RunningStandin {
   fault(rule: Record<string, unknown>): Promise<void>;
 }
 
-export const DEMO_USER = 1;
+const DEMO_USER = 1;
 
 /**
  * A plain HTTP request to the stand-in at `url` (fetch() does not let a caller choose the Host header);

@@ -1,4 +1,4 @@
-import { settings } from '../../app/settings';
+import { settings } from '../../root/settings';
 import type { Section } from '../DrawerNavigator';
 import { PlanningStack } from './PlanningStack';
 
