@@ -14,3 +14,17 @@ export async function prepare(): Promise<void> {
     console.warn('The app font could not be loaded', error instanceof Error ? error.message : error);
   }
 }
+
+let started: Promise<void> | undefined;
+
+/** Starts the preparation now, before the rest of the app's code is evaluated (see prepareEarly.ts). */
+export function startPreparing(): void {
+  started ??= prepare();
+}
+
+/** The preparation started early, or else one started now; each start is taken once. */
+export function takePreparation(): Promise<void> {
+  const preparation = started ?? prepare();
+  started = undefined;
+  return preparation;
+}
