@@ -22,7 +22,7 @@ jest.mock('../auth/LoginScreen', () => {
     LoginScreen: function SignIn() {
       mockLoginRenders();
       const { dispatch } = useContext(auth.AuthContext);
-      const token = { accessToken: 'a', tokenType: 'Bearer' };
+      const token = { accessToken: 'a', tokenType: 'Bearer', issuedAt: Math.floor(Date.now() / 1000) };
       return (
         <Pressable
           accessibilityRole="button"
