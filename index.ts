@@ -1,4 +1,4 @@
-import './src/app/prepareEarly';
+import './src/app/startEarly';
 import { registerRootComponent } from 'expo';
 
 import App from './src/app/App';

@@ -72,14 +72,17 @@ afterEach(() => {
 const settle = () => act(async () => {});
 
 describe('App', () => {
-  test('completes a pending sign-in when the app loads during the start-up wait, before anything is shown', () => {
+  test('the entry completes a pending sign-in and starts the font load before the app is evaluated', () => {
     jest.isolateModules(() => {
       const signIn = jest.requireMock<typeof import('../platform/fakes/signIn')>('../platform/signIn');
       signIn.completePendingSignIn.mockClear();
       jest.requireActual('./App');
-      expect(signIn.completePendingSignIn).not.toHaveBeenCalled();
       jest.requireActual('./AppRoot');
+      expect(signIn.completePendingSignIn).not.toHaveBeenCalled();
+      expect(loadFonts).not.toHaveBeenCalled();
+      jest.requireActual('./startEarly');
       expect(signIn.completePendingSignIn).toHaveBeenCalledTimes(1);
+      expect(loadFonts).toHaveBeenCalledTimes(1);
     });
   });
 

@@ -17,7 +17,7 @@ export async function prepare(): Promise<void> {
 
 let started: Promise<void> | undefined;
 
-/** Starts the preparation now, before the rest of the app's code is evaluated (see prepareEarly.ts). */
+/** Starts the preparation now, before the rest of the app's code is evaluated (see startEarly.ts). */
 export function startPreparing(): void {
   started ??= prepare();
 }
