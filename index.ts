@@ -1,6 +1,6 @@
-import './src/app/startEarly';
+import './src/root/startEarly';
 import { registerRootComponent } from 'expo';
 
-import App from './src/app/App';
+import App from './src/root/App';
 
 registerRootComponent(App);

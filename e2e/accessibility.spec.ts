@@ -1,51 +1,26 @@
-import { AxeBuilder } from '@axe-core/playwright';
-import type { Page, TestInfo } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
+import { expectAccessible } from './axe';
 import { expect, FAILED_REQUEST, test } from './harness';
 import { drawerButton, drawerItem, headerTitle, openSection, startSignedIn } from './session';
-
-/**
- * Runs axe-core over the page with the WCAG 2.1 A and AA rules. The colour contrasts that the app's fixed
- * colours cause are noted on the test, not failed; every other violation fails.
- */
-async function expectAccessible(page: Page, testInfo: TestInfo, screenName: string): Promise<void> {
-  // The settings screen's page is the service's own, drawn in a sandboxed frame that runs no script: the
-  // app's page is checked alone, in one pass (the frame-by-frame pass waits for that frame for ever).
-  const { violations } = await new AxeBuilder({ page })
-    .setLegacyMode()
-    .options({ iframes: false })
-    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
-    .analyze();
-  const contrasts = violations.filter((violation) => violation.id === 'color-contrast');
-  for (const node of contrasts.flatMap((violation) => violation.nodes)) {
-    testInfo.annotations.push({
-      type: 'color-contrast',
-      description: `${screenName}: ${node.any[0]?.message ?? node.failureSummary} (${node.target.join(' ')})`,
-    });
-  }
-  const others = violations
-    .filter((violation) => violation.id !== 'color-contrast')
-    .map(({ id, nodes }) => ({ id, targets: nodes.map((node) => node.target.join(' ')) }));
-  expect(others, `violations on ${screenName}`).toEqual([]);
-}
 
 test.describe('axe-core finds no violation but the fixed colours’ contrasts', () => {
   test('on the start screen', async ({ page }, testInfo) => {
     await page.goto('/');
     await expect(page.getByRole('button', { name: 'Log in' })).toBeEnabled();
-    await expectAccessible(page, testInfo, 'start');
+    await expectAccessible(page, testInfo, 'start', { bestPractice: false });
   });
 
   test('on home with the guide cards and with the tiles', async ({ page }, testInfo) => {
     await startSignedIn(page);
     await expect(page.getByTestId('home-cards')).toBeVisible();
-    await expectAccessible(page, testInfo, 'home (cards)');
+    await expectAccessible(page, testInfo, 'home (cards)', { bestPractice: false });
 
     await page.close();
     const tilesPage = await page.context().newPage();
     await startSignedIn(tilesPage, { homeVisits: 3 });
     await expect(tilesPage.getByTestId('home-tiles')).toBeVisible();
-    await expectAccessible(tilesPage, testInfo, 'home (tiles)');
+    await expectAccessible(tilesPage, testInfo, 'home (tiles)', { bestPractice: false });
   });
 
   test('on the open drawer', async ({ page }, testInfo) => {
@@ -53,14 +28,14 @@ test.describe('axe-core finds no violation but the fixed colours’ contrasts', 
     await drawerButton(page).click();
     await expect(drawerItem(page, 'Logout')).toBeVisible();
     await page.waitForTimeout(500); // the drawer slides in
-    await expectAccessible(page, testInfo, 'open drawer');
+    await expectAccessible(page, testInfo, 'open drawer', { bestPractice: false });
   });
 
   test('on the language screen', async ({ page }, testInfo) => {
     await startSignedIn(page);
     await openSection(page, 'Language');
     await expect(headerTitle(page, 'Language')).toBeVisible();
-    await expectAccessible(page, testInfo, 'language');
+    await expectAccessible(page, testInfo, 'language', { bestPractice: false });
   });
 
   test.describe(() => {
@@ -72,14 +47,14 @@ test.describe('axe-core finds no violation but the fixed colours’ contrasts', 
       await openSection(page, 'Settings');
       const settingsPage = page.frameLocator('[data-testid="settings-web-view"] iframe');
       await expect(settingsPage.getByText('Alex Morrow')).toBeVisible();
-      await expectAccessible(page, testInfo, 'settings');
+      await expectAccessible(page, testInfo, 'settings', { bestPractice: false });
     });
   });
 
   test('on the lock screen', async ({ page }, testInfo) => {
     await startSignedIn(page, { lockEnabled: true });
     await expect(page.getByRole('button', { name: 'Unlock Tarvelo' })).toBeVisible();
-    await expectAccessible(page, testInfo, 'lock');
+    await expectAccessible(page, testInfo, 'lock', { bestPractice: false });
   });
 });
 

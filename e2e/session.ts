@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { en } from '../src/texts/en';
+import { supportedLanguages } from '../src/texts/languages';
 
 export type SessionOptions = {
   /** The stored record's screen-lock flag. */
@@ -12,7 +13,7 @@ export type SessionOptions = {
 };
 
 /** The demo account of the stand-in. */
-export const demoUserId = 1;
+const demoUserId = 1;
 
 /** A token of the demo account that the stand-in has just minted, as the app keeps it. */
 export async function mintToken(page: Page) {
@@ -101,3 +102,14 @@ export async function storeLanguage(page: Page, code: string): Promise<void> {
 /** The header title of the screen on show. */
 export const headerTitle = (page: Page, title: string) =>
   page.getByRole('heading', { name: title, exact: true });
+
+/** The text tables of other languages that the page fetched: each is a script file named by its code. */
+export function fetchedTables(page: Page): string[] {
+  const fetched: string[] = [];
+  const tableFile = new RegExp(`/(${supportedLanguages.join('|')})-[0-9a-f]+\\.js$`);
+  page.on('request', (request) => {
+    const match = tableFile.exec(new URL(request.url()).pathname);
+    if (match) fetched.push(match[1]);
+  });
+  return fetched;
+}

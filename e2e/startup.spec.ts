@@ -2,24 +2,11 @@ import type { Page } from '@playwright/test';
 
 import { en } from '../src/texts/en';
 import { de } from '../src/texts/tables/de';
-import { pl } from '../src/texts/tables/pl';
-import { supportedLanguages } from '../src/texts/languages';
 import { expect, FAILED_REQUEST, test } from './harness';
-import { headerTitle, openSection, startSignedIn } from './session';
+import { fetchedTables, headerTitle, startSignedIn } from './session';
 
 /** The splash that the page's HTML draws: a busy indicator. */
 const pageSplash = (page: Page) => page.getByRole('progressbar').and(page.locator('#splash'));
-
-/** The text tables of other languages that the page fetched: each is a script file named by its code. */
-function fetchedTables(page: Page): string[] {
-  const fetched: string[] = [];
-  const tableFile = new RegExp(`/(${supportedLanguages.join('|')})-[0-9a-f]+\\.js$`);
-  page.on('request', (request) => {
-    const match = tableFile.exec(new URL(request.url()).pathname);
-    if (match) fetched.push(match[1]);
-  });
-  return fetched;
-}
 
 test.describe('without its scripts', () => {
   test.use({ allowedConsoleErrors: [FAILED_REQUEST] });
@@ -110,17 +97,4 @@ test.describe('on a German device', () => {
     await expect(page.getByRole('button', { name: de.button_login })).toBeVisible();
     expect(tables).toEqual(['de']);
   });
-});
-
-test('a language picked on the language screen fetches its table then and shows it at once', async ({
-  page,
-}) => {
-  const tables = fetchedTables(page);
-  await startSignedIn(page);
-  await openSection(page, en.language);
-  expect(tables).toEqual([]);
-
-  await page.getByText('polski (Polish)').click();
-  await expect(headerTitle(page, pl.language)).toBeVisible();
-  expect(tables).toEqual(['pl']);
 });

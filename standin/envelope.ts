@@ -4,7 +4,7 @@ export interface ApiError {
   message: string;
 }
 
-export interface Envelope {
+interface Envelope {
   status: 'OK' | 'ERROR';
   data: unknown;
   errors: ApiError[];

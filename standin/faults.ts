@@ -4,7 +4,7 @@ import { messagePage } from './pages';
 import type { Service } from './service';
 import { isRecord } from './validation';
 
-export const FAULT_KINDS = [
+const FAULT_KINDS = [
   'drop',
   'server-error',
   'html-404',
@@ -13,7 +13,7 @@ export const FAULT_KINDS = [
   'delay',
   'expire-token',
 ] as const;
-export type FaultKind = (typeof FAULT_KINDS)[number];
+type FaultKind = (typeof FAULT_KINDS)[number];
 
 interface FaultRule {
   method: string;

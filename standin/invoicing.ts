@@ -59,7 +59,7 @@ export function byNewest(a: Invoice, b: Invoice): number {
   return b.invoice_date.localeCompare(a.invoice_date) || b.invoice_id - a.invoice_id;
 }
 
-export function displayName(customer: Company | Contact): string {
+function displayName(customer: Company | Contact): string {
   return 'last_name' in customer ? `${customer.name} ${customer.last_name}`.trim() : customer.name;
 }
 

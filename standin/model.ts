@@ -37,12 +37,12 @@ export interface Tax {
   is_default: boolean;
 }
 
-export interface Named {
+interface Named {
   id: Id;
   name: string;
 }
 
-export interface ColouredStatus extends Named {
+interface ColouredStatus extends Named {
   color: string;
 }
 
@@ -150,7 +150,7 @@ export interface Calendar {
   color: string;
 }
 
-export interface IssueStatus extends ColouredStatus {
+interface IssueStatus extends ColouredStatus {
   is_default_status: boolean;
 }
 
@@ -171,7 +171,7 @@ export interface Issue {
   project_id: Id | null;
 }
 
-export interface Project {
+interface Project {
   id: Id;
   name: string;
 }

@@ -6,11 +6,11 @@ input{box-sizing:border-box;width:100%;padding:10px;font-size:16px;border:1px so
 button{margin-top:20px;width:100%;padding:12px;font-size:16px;border:0;border-radius:10px;background:#2A6EDC;color:#fff}
 .error{color:#d9343f;margin:8px 0}dl{margin:0}dt{font-size:13px;color:#6b7689;margin-top:10px}dd{margin:2px 0 0}`;
 
-export function escapeHtml(text: string): string {
+function escapeHtml(text: string): string {
   return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 }
 
-export function page(title: string, body: string): string {
+function page(title: string, body: string): string {
   return `<!doctype html><html lang="en"><head><meta charset="utf-8">
 <meta name="viewport" content="width=device-width,initial-scale=1"><title>${escapeHtml(title)}</title>
 <link rel="icon" href="data:,"><style>${STYLE}</style></head><body><main>${body}</main></body></html>`;

@@ -1,6 +1,6 @@
 import type { AccountDetails, Id, Ledger, RegionalPreferences, User } from './model';
 
-export const EMPTY_ACCOUNT: AccountDetails = {
+const EMPTY_ACCOUNT: AccountDetails = {
   company_name: '',
   address_line1: '',
   zip_code: '',
@@ -10,7 +10,7 @@ export const EMPTY_ACCOUNT: AccountDetails = {
   bank_account_number: '',
 };
 
-export const DEFAULT_PREFERENCES: RegionalPreferences = {
+const DEFAULT_PREFERENCES: RegionalPreferences = {
   currency: 'EUR',
   currency_placement: 'BACK',
   decimal_separator: ',',

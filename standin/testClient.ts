@@ -9,7 +9,7 @@ export interface TestStandin extends RunningStandin {
   fault(rule: Record<string, unknown>): Promise<void>;
 }
 
-export const DEMO_USER = 1;
+const DEMO_USER = 1;
 
 export async function startTestStandin(options: StandinOptions = {}): Promise<TestStandin> {
   const running = await startStandin({ port: 0, faults: true, ...options });

@@ -13,7 +13,7 @@ export function isDate(value: string): boolean {
   return date.getUTCFullYear() === year && date.getUTCMonth() === month - 1 && date.getUTCDate() === day;
 }
 
-export function isDateTime(value: string): boolean {
+function isDateTime(value: string): boolean {
   const match = DATE_TIME.exec(value);
   return match !== null && isDate(match[1]);
 }

@@ -2,16 +2,10 @@ import { AppConfig } from '../auth/config';
 import type { AuthToken } from '../auth/types';
 import { downloadFile, filesFake } from '../platform/fakes/files';
 import { fetchIsConnected, networkFake } from '../platform/fakes/network';
-import {
-  downloadInvoicePDF,
-  editCompany,
-  getCurrency,
-  getInvoice,
-  getInvoices,
-  getTasks,
-  removeCalendar,
-  updateContactFavorite,
-} from './index';
+import { removeCalendar } from './calendars';
+import { editCompany, updateContactFavorite } from './customers';
+import { downloadInvoicePDF, getCurrency, getInvoice, getInvoices } from './invoices';
+import { getTasks } from './issues';
 
 const token: AuthToken = { accessToken: 'secret-access', tokenType: 'bearer', expiresIn: 3600, issuedAt: 1 };
 

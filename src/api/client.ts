@@ -1,6 +1,6 @@
 // The one road to the service: builds each request, sends it once and turns the reply into an
 // `ApiResponse` or a failure. Nothing here keeps state between calls.
-import { isRecord } from '../app/isRecord';
+import { isRecord } from './json';
 import { AppConfig } from '../auth/config';
 import type { AuthToken } from '../auth/types';
 import { fetchIsConnected } from '../platform/network';

@@ -9,7 +9,7 @@ import type { AuthToken } from '../auth/types';
 import { alertCalls } from '../platform/fakes/alerts';
 import { downloadFile } from '../platform/fakes/files';
 import { networkFake } from '../platform/fakes/network';
-import type * as Api from './index';
+import type * as Api from './testing/allCalls';
 import { nodeFetch } from './testing/nodeFetch';
 import { startStandinProcess, type StandinProcess } from './testing/standinProcess';
 
@@ -17,7 +17,7 @@ const mockClientSecret = 'client-secret-under-test';
 
 // The client reads its root once, when it loads: the settings point it at the stand-in started below.
 const mockService = { host: '' };
-jest.mock('../app/settings', () => ({
+jest.mock('../root/settings', () => ({
   settings: {
     get apiHost() {
       return mockService.host;
@@ -128,7 +128,7 @@ beforeAll(async () => {
   standin = await startStandinProcess();
   mockService.host = standin.url.replace('http://', '');
   // Loaded only now, so that the client's root points at the stand-in.
-  api = jest.requireActual<typeof Api>('./index');
+  api = jest.requireActual<typeof Api>('./testing/allCalls');
   jest.spyOn(global, 'fetch').mockImplementation(recordingFetch);
   ctx = await lookUp();
 }, 60_000);

@@ -18,13 +18,13 @@ export const ACTION = Object.freeze({
   MODIFIED_CONTACT: 'MODIFIED_CONTACT',
 });
 
-export type ActionType = (typeof ACTION)[keyof typeof ACTION];
+type ActionType = (typeof ACTION)[keyof typeof ACTION];
 
 /**
  * An opaque value that a screen sets after it saved or deleted a record of one kind; the screens that
  * show such records reload whenever it changes.
  */
-export type ChangeSignal = unknown;
+type ChangeSignal = unknown;
 
 /** The change signals of the sign-in state, one per kind of record. */
 export interface ChangeSignals {

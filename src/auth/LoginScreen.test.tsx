@@ -20,8 +20,8 @@ import { LoginScreen } from './LoginScreen';
 
 jest.mock('../texts/LanguageProvider', () => jest.requireActual('../ui/testing/fakeLanguage'));
 jest.mock('../api/user', () => ({ getUserData: jest.fn() }));
-jest.mock('../app/settings', () => {
-  const { settings } = jest.requireActual<typeof import('../app/settings')>('../app/settings');
+jest.mock('../root/settings', () => {
+  const { settings } = jest.requireActual<typeof import('../root/settings')>('../root/settings');
   return { settings: { ...settings, clientId: 'test-client', clientSecret: 'test-client-secret' } };
 });
 

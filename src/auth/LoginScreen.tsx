@@ -4,7 +4,7 @@ import { useLanguage } from '../texts/LanguageProvider';
 import { CustomButton } from '../ui/buttons/Buttons';
 import { CustomIcon } from '../ui/icons/CustomIcon';
 import { SvgComponent } from '../ui/illustrations/SvgComponent';
-import { LoadingView } from '../ui/LoadingView';
+import { LoadingView } from '../ui/views/LoadingView';
 import { Logo } from '../ui/Logo';
 import { Colors, Sizes } from '../ui/theme';
 import { loginLayout } from './loginLayout';

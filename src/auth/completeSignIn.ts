@@ -1,6 +1,6 @@
 import { REQUEST_TIMEOUT_MS } from '../api/client';
 import { getUserData } from '../api/user';
-import { isRecord } from '../app/isRecord';
+import { isRecord } from '../api/json';
 import { exchangeCode, type PreparedSignIn } from '../platform/signIn';
 import { AppConfig } from './config';
 import type { AuthToken, UserData } from './types';

@@ -1,6 +1,6 @@
 import { AppConfig } from './config';
 
-jest.mock('../app/settings', () => ({
+jest.mock('../root/settings', () => ({
   settings: {
     apiHost: 'api.tarvelo.test',
     webHost: 'app.tarvelo.test',

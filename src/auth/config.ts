@@ -1,8 +1,8 @@
-import { settings } from '../app/settings';
+import { settings } from '../root/settings';
 import { appVersion } from '../platform/device';
 
 /** The OAuth 2 endpoints of the service's web app. */
-export interface DiscoveryDocument {
+interface DiscoveryDocument {
   authorizationEndpoint: string;
   tokenEndpoint: string;
   revocationEndpoint: string;

@@ -1,4 +1,4 @@
-import { isRecord } from '../app/isRecord';
+import { isRecord } from '../api/json';
 import { keyValueStore } from '../platform/keyValueStore';
 import { secureStore } from '../platform/secureStore';
 import type { AuthToken, UserData } from './types';

@@ -22,10 +22,10 @@ import { setUser } from './storage';
  * A press that comes while the last browser step is still running waits for it this long at most. On
  * the web build the app notices a closed sign-in window only at its next check, up to a second later.
  */
-export const REOPEN_WAIT_MS = 2_000;
+const REOPEN_WAIT_MS = 2_000;
 
 /** One of the two requests: ready once it can be opened. */
-export type LoginRequest = { ready: boolean; start: () => void };
+type LoginRequest = { ready: boolean; start: () => void };
 
 export type LoginFlow = {
   signIn: LoginRequest;

@@ -12,10 +12,10 @@ import { renderedState, renderSignedIn } from './testing/SignedIn';
 
 // The stacks are under test here, not the invoice screens: they stand as placeholders that show their route.
 jest.mock('../screens/invoices/InvoicesScreen', () => ({
-  InvoicesScreen: jest.requireActual('./PlaceholderScreen').PlaceholderScreen,
+  InvoicesScreen: jest.requireActual('./testing/PlaceholderScreen').PlaceholderScreen,
 }));
 jest.mock('../screens/invoices/InvoiceScreen', () => ({
-  InvoiceScreen: jest.requireActual('./PlaceholderScreen').PlaceholderScreen,
+  InvoiceScreen: jest.requireActual('./testing/PlaceholderScreen').PlaceholderScreen,
 }));
 
 const sectionLabels = ['Dashboard', 'Revenues', 'Products', 'Contacts', 'Settings', 'Language'];

@@ -8,9 +8,10 @@ import { useLanguage } from '../texts/LanguageProvider';
 import { DrawerNavigator } from './DrawerNavigator';
 import { isLockShown } from './lock';
 import { LockedScreen } from './LockedScreen';
+import type { RootParamList } from './paramLists';
 import { useScreenLock } from './useScreenLock';
 
-const RootStack = createStackNavigator();
+const RootStack = createStackNavigator<RootParamList>();
 
 /** The system back action does nothing while the lock shows. */
 const stayLocked = () => {};

@@ -8,6 +8,7 @@ import { CustomDrawerContent } from './CustomDrawerContent';
 import { DrawerItemIcon } from './DrawerItems';
 import { DrawerLabel } from './DrawerLabel';
 import { DrawerPanel } from './DrawerPanel';
+import type { DrawerParamList } from './paramLists';
 import { planningSections } from './planning/planningSections';
 import {
   CompaniesStackScreen,
@@ -19,7 +20,7 @@ import {
 } from './stacks';
 import { UnmountWhenBlurred } from './UnmountWhenBlurred';
 
-export type Section = { name: string; label: TextKey; icon: string; component: ComponentType };
+export type Section = { name: keyof DrawerParamList; label: TextKey; icon: string; component: ComponentType };
 
 /** The drawer's sections, in their order. */
 const sections: readonly Section[] = [
@@ -32,7 +33,7 @@ const sections: readonly Section[] = [
   ...planningSections,
 ];
 
-const Drawer = createDrawerNavigator();
+const Drawer = createDrawerNavigator<DrawerParamList>();
 
 const drawerOptions: DrawerNavigationOptions = { drawerType: 'front', headerShown: false };
 

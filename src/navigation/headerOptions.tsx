@@ -3,7 +3,7 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import { StatusBar } from 'react-native';
 
 import { useLanguage } from '../texts/LanguageProvider';
-import { HeaderDrawerButton } from '../ui/buttons/HeaderButtons';
+import { HeaderButton, HeaderDrawerButton } from '../ui/buttons/HeaderButtons';
 import { Colors } from '../ui/theme';
 
 /** The options every section's stack shares: its header and its cards. */
@@ -39,4 +39,21 @@ function OpenDrawerButton({ navigation }: { navigation: Dispatcher }) {
 /** The header part of a section's first screen: the button that opens the drawer. */
 export function drawerButtonOptions(navigation: Dispatcher): StackNavigationOptions {
   return { headerLeft: () => <OpenDrawerButton navigation={navigation} /> };
+}
+
+function RefreshButton({ onPress }: { onPress: () => void }) {
+  const { txt } = useLanguage();
+  return (
+    <HeaderButton
+      name="refresh-cw"
+      type="feather"
+      accessibilityLabel={txt.refreshCalendar}
+      onPress={onPress}
+    />
+  );
+}
+
+/** The header part of a list that fetches again on demand: the refresh button at the right. */
+export function refreshButtonOptions(onPress: () => void): StackNavigationOptions {
+  return { headerRight: () => <RefreshButton onPress={onPress} /> };
 }

@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
 import { CompaniesScreen } from '../screens/customers/CompaniesScreen';
@@ -18,15 +16,16 @@ import { ProductScreen } from '../screens/products/ProductScreen';
 import { ProductsScreen } from '../screens/products/ProductsScreen';
 import { SettingsScreen } from '../screens/settings/SettingsScreen';
 import type { TextKey } from '../texts/en';
+import type { SectionRouteName, SectionScreenProps } from './paramLists';
 
-type RouteEntry = {
-  component: ComponentType<StackScreenProps<ParamListBase>>;
+type RouteEntry<Route extends SectionRouteName> = {
+  component: ComponentType<SectionScreenProps<Route>>;
   /** The header title, read from the active texts; a screen may set its own. */
   title: TextKey;
 };
 
 /** Every route of the sections' stacks; a name stands for the same screen in each stack that has it. */
-export const routeTable = {
+export const routeTable: { [Route in SectionRouteName]: RouteEntry<Route> } = {
   home: { component: HomeScreen, title: 'title_tarvelo' },
   settings: { component: SettingsScreen, title: 'title_settings' },
   language: { component: LanguageScreen, title: 'language' },
@@ -44,6 +43,6 @@ export const routeTable = {
   products: { component: ProductsScreen, title: 'title_products' },
   product: { component: ProductScreen, title: 'title_product' },
   createproduct: { component: CreateProductScreen, title: 'title_create_product' },
-} satisfies Record<string, RouteEntry>;
+};
 
-export type RouteName = keyof typeof routeTable;
+export type RouteName = SectionRouteName;

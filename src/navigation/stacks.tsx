@@ -5,17 +5,21 @@ import { useLanguage } from '../texts/LanguageProvider';
 import type { TextKey } from '../texts/en';
 import { stackHeaderOptions } from './headerOptions';
 import { ScreenMain } from './ScreenMain';
+import type { SectionParamList } from './paramLists';
 import { routeTable, type RouteName } from './routes';
 
-type StackRouter<Action extends NavigationAction> = Router<StackNavigationState<ParamListBase>, Action>;
+type StackRouter<ParamList extends ParamListBase, Action extends NavigationAction> = Router<
+  StackNavigationState<ParamList>,
+  Action
+>;
 
 /**
  * Navigating to a route that the stack already holds goes back to that screen and hands it the new
  * parameters, instead of stacking a second copy of it above the screens in between.
  */
-export function returnToHeldRoute<Action extends NavigationAction>(
-  original: StackRouter<Action>,
-): Partial<StackRouter<Action>> {
+export function returnToHeldRoute<ParamList extends ParamListBase, Action extends NavigationAction>(
+  original: StackRouter<ParamList, Action>,
+): Partial<StackRouter<ParamList, Action>> {
   return {
     getStateForAction(state, action, options) {
       const returning =
@@ -26,24 +30,28 @@ export function returnToHeldRoute<Action extends NavigationAction>(
 }
 
 /** A section's stack: its routes in order, the first one opening the section. */
-function createSectionStack(routes: RouteName[], titles: Partial<Record<RouteName, TextKey>> = {}) {
-  const Stack = createStackNavigator();
+function createSectionStack<Route extends RouteName>(
+  routes: Route[],
+  titles: Partial<Record<Route, TextKey>> = {},
+) {
+  const Stack = createStackNavigator<Pick<SectionParamList, Route>>();
   return function SectionStack() {
     const { txt } = useLanguage();
+    const screen = <Name extends Route>(name: Name) => (
+      <Stack.Screen
+        key={name}
+        name={name}
+        component={routeTable[name].component}
+        options={{ title: txt[titles[name] ?? routeTable[name].title] ?? '' }}
+      />
+    );
     return (
       <Stack.Navigator
         screenOptions={stackHeaderOptions}
         screenLayout={ScreenMain}
         UNSTABLE_router={returnToHeldRoute}
       >
-        {routes.map((name) => (
-          <Stack.Screen
-            key={name}
-            name={name}
-            component={routeTable[name].component}
-            options={{ title: txt[titles[name] ?? routeTable[name].title] ?? '' }}
-          />
-        ))}
+        {routes.map(screen)}
       </Stack.Navigator>
     );
   };

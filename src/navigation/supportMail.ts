@@ -1,4 +1,4 @@
-import { settings } from '../app/settings';
+import { settings } from '../root/settings';
 
 const SUBJECT = 'Tarvelo - issue';
 const BODY = 'I would like to share my thoughts about Tarvelo app.';

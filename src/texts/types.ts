@@ -1,7 +1,7 @@
 import type { EnglishTextKey, TextKey } from './en';
 
 /** Keys that only the Polish table carries; no screen reads them. */
-export type PolishExtraKey =
+type PolishExtraKey =
   'edit_contact_save_and_update' | 'edit_contact_confirm' | 'edit_contact_confirm_details';
 
 /** A translated table, complete: the shared keys, each with its text in the table's language. */
@@ -9,10 +9,6 @@ export type CompleteLanguageTable = Record<TextKey, string>;
 
 /** The complete Polish table also carries `error_payment` and three keys of its own. */
 export type CompletePolishTable = Record<EnglishTextKey | PolishExtraKey, string>;
-
-/** A translated table while it is being filled; `tables.test.ts` holds a filled one to the full key set. */
-export type LanguageTable = Partial<CompleteLanguageTable>;
-export type PolishTable = Partial<CompletePolishTable>;
 
 /**
  * The active table that screens read as `txt`: empty until the first load ends, then every English key

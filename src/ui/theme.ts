@@ -48,7 +48,7 @@ export const Colors = Object.freeze({
  * The palette behind the colour names the service stores: the colour at position N (counted from 1)
  * is called "predef_N".
  */
-export const predefColors: readonly string[] = Object.freeze([
+const predefColors: readonly string[] = Object.freeze([
   '#3699ff',
   '#ffa800',
   '#f64e60',

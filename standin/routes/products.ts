@@ -4,7 +4,7 @@ import { formatAmount, grossPrice, taxRate } from '../money';
 import type { Id, Product } from '../model';
 import type { BodyReader } from '../validation';
 
-export function readProduct(reader: BodyReader, context: ApiContext, id: Id): Product {
+function readProduct(reader: BodyReader, context: ApiContext, id: Id): Product {
   const tax = reader.ref('tax_id', context.ledger.taxes, (t) => t.id);
   const product: Product = {
     product_service_id: id,
@@ -19,7 +19,7 @@ export function readProduct(reader: BodyReader, context: ApiContext, id: Id): Pr
 }
 
 /** A product with the gross price the service works out from its tax. */
-export function presentProduct(product: Product, context: ApiContext) {
+function presentProduct(product: Product, context: ApiContext) {
   const gross = grossPrice(product.unit_price, taxRate(context.ledger.taxes, product.tax_id));
   const prefs = context.user.regional_preferences;
   return { ...product, gross, gross_currency: formatAmount(gross, prefs.currency, prefs) };

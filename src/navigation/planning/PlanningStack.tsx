@@ -2,10 +2,11 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { FixedEnglishTexts } from '../../texts/fixedEnglish';
 import { stackHeaderOptions } from '../headerOptions';
+import type { PlanningParamList } from '../paramLists';
 import { returnToHeldRoute } from '../stacks';
 import { planningRoutes, type PlanningRouteName } from './planningRoutes';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<PlanningParamList>();
 
 const routeNames = Object.keys(planningRoutes) as PlanningRouteName[];
 
@@ -18,21 +19,22 @@ export type PlanningStackProps = {
 
 /** A stack holding every planning route; the app registers it only in a build made for testing them. */
 export function PlanningStack({ initialRouteName, initialParams }: PlanningStackProps) {
+  const screen = <Name extends PlanningRouteName>(name: Name) => (
+    <Stack.Screen
+      key={name}
+      name={name}
+      component={planningRoutes[name].component}
+      options={{ title: FixedEnglishTexts[planningRoutes[name].title] }}
+      initialParams={name === initialRouteName ? initialParams : undefined}
+    />
+  );
   return (
     <Stack.Navigator
       initialRouteName={initialRouteName}
       screenOptions={stackHeaderOptions}
       UNSTABLE_router={returnToHeldRoute}
     >
-      {routeNames.map((name) => (
-        <Stack.Screen
-          key={name}
-          name={name}
-          component={planningRoutes[name].component}
-          options={{ title: FixedEnglishTexts[planningRoutes[name].title] }}
-          initialParams={name === initialRouteName ? initialParams : undefined}
-        />
-      ))}
+      {routeNames.map(screen)}
     </Stack.Navigator>
   );
 }

@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
 import type { FixedTextKey } from '../../texts/fixedEnglish';
@@ -13,9 +11,10 @@ import { ProjectsScreen as ProjectListScreen } from '../../screens/timetracker/p
 import { WatchScreen } from '../../screens/timetracker/WatchScreen';
 import { CreateTodoScreen } from '../../screens/todos/CreateTodoScreen';
 import { TodosScreen } from '../../screens/todos/TodosScreen';
+import type { PlanningRouteName, PlanningScreenProps } from '../paramLists';
 
-type PlanningRoute = {
-  component: ComponentType<StackScreenProps<ParamListBase>>;
+type PlanningRoute<Route extends PlanningRouteName> = {
+  component: ComponentType<PlanningScreenProps<Route>>;
   /** The header title, a fixed English text; a screen may set its own. */
   title: FixedTextKey;
 };
@@ -24,7 +23,7 @@ type PlanningRoute = {
  * Every route of the planning screens. The agenda, the to-do list, the time tracker and the project list
  * are the roots the planning sections open; the others are the names the screens reach one another by.
  */
-export const planningRoutes = {
+export const planningRoutes: { [Route in PlanningRouteName]: PlanningRoute<Route> } = {
   agenda: { component: CalendarScreen, title: 'title_calendar' },
   calendars: { component: CalendarsScreen, title: 'title_calendars' },
   createcalendar: { component: CreateCalendarScreen, title: 'title_create_calendar' },
@@ -35,6 +34,6 @@ export const planningRoutes = {
   watch: { component: WatchScreen, title: 'title_timetracker' },
   projects: { component: ProjectListScreen, title: 'title_projects' },
   Project: { component: ProjectPageScreen, title: 'title_project' },
-} satisfies Record<string, PlanningRoute>;
+};
 
-export type PlanningRouteName = keyof typeof planningRoutes;
+export type { PlanningRouteName };

@@ -1,5 +1,4 @@
-import { DrawerActions, type ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
+import { DrawerActions } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
@@ -12,10 +11,11 @@ import type { MarkedDates } from '../../ui/dates/controlTypes';
 import { Colors, Sizes } from '../../ui/theme';
 import type { AgendaEntry, DayMark } from './agendaItems';
 import { AgendaEmptyData } from './agendaParts';
-import { MonthAgenda } from './MonthAgenda';
+import { MonthAgendaView } from './MonthAgendaView';
 import { monthOf } from './monthAgenda';
 import { OverlayCalendarFilters } from './OverlayCalendarFilters';
 import { useMonthAgenda } from './useMonthAgenda';
+import type { PlanningScreenProps } from '../../navigation/paramLists';
 
 /** The day marks as the calendar draws them: a dot of no known colour is drawn transparent. */
 const toMarkedDates = (marks: Record<string, DayMark>): MarkedDates =>
@@ -27,7 +27,7 @@ const toMarkedDates = (marks: Record<string, DayMark>): MarkedDates =>
   );
 
 /** The user's issues in a month agenda, loaded a month at a time, filtered by calendar and status. */
-export function CalendarScreen({ navigation }: StackScreenProps<ParamListBase>) {
+export function CalendarScreen({ navigation }: PlanningScreenProps<'agenda'>) {
   const { state } = useContext(AuthContext);
   const connected = useIsConnected();
   const { agenda, view } = useMonthAgenda();
@@ -118,7 +118,7 @@ export function CalendarScreen({ navigation }: StackScreenProps<ParamListBase>) 
         onToggleStatus={agenda.toggleStatus}
         onClose={() => setFiltersShown(false)}
       />
-      <MonthAgenda
+      <MonthAgendaView
         entries={view.entries}
         markedDates={markedDates}
         refreshing={view.refreshing}

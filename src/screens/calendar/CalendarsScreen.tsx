@@ -1,18 +1,17 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useContext, useLayoutEffect } from 'react';
 import { FlatList, Pressable, StyleSheet, Text } from 'react-native';
 
 import { getCalendars } from '../../api/calendars';
 import type { Calendar } from '../../api/records';
 import type { RecordId } from '../../api/types';
-import { isRecord } from '../../app/isRecord';
+import { isRecord } from '../../api/json';
 import { AuthContext } from '../../auth/AuthContext';
 import { FixedEnglishTexts } from '../../texts/fixedEnglish';
 import { HeaderButton } from '../../ui/buttons/HeaderButtons';
 import { Colors, getHexColor, Sizes } from '../../ui/theme';
-import { useLoad } from '../../ui/useLoad';
+import { useLoad } from '../shared/useLoad';
 import { LoadFailedView, reportThrown } from './failures';
+import type { PlanningScreenProps } from '../../navigation/paramLists';
 
 /** A calendar as the list shows it and hands it to the form: its colour as a hex value. */
 export type CalendarEntry = {
@@ -30,7 +29,7 @@ const toEntries = (list: unknown): CalendarEntry[] =>
     : [];
 
 /** The user's calendars; a tap opens one in the calendar form. */
-export function CalendarsScreen({ navigation }: StackScreenProps<ParamListBase>) {
+export function CalendarsScreen({ navigation }: PlanningScreenProps<'calendars'>) {
   const { token, id, modifiedCalendar } = useContext(AuthContext).state;
 
   useLayoutEffect(() => {

@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -25,24 +23,25 @@ import {
 import type { CalendarEntry } from './CalendarsScreen';
 import { ColorCheckbox } from './ColorCheckbox';
 import { freshSignal, reportThrown } from './failures';
+import type { PlanningScreenProps } from '../../navigation/paramLists';
 
 /** The form's colour of a listed calendar: its own when it is a palette colour, else the default. */
-export function firstColour(calendar?: CalendarEntry): string {
+function firstColour(calendar?: CalendarEntry): string {
   const colour = typeof calendar?.color === 'string' ? calendar.color.toLowerCase() : undefined;
   return getHexColors().find((value) => value.toLowerCase() === colour) ?? getDefaultHexColor();
 }
 
 /** The body a save sends: the colour by its palette name. */
-export function toCalendarBody(name: string, colour: string, edited?: CalendarEntry): Calendar {
+function toCalendarBody(name: string, colour: string, edited?: CalendarEntry): Calendar {
   const body: Calendar = { name, color: getColorNameFromHex(colour) };
   if (edited) body.calendar_id = edited.calendar_id;
   return body;
 }
 
 /** Creates a calendar, or edits or removes the listed one it is given. */
-export function CreateCalendarScreen({ navigation, route }: StackScreenProps<ParamListBase>) {
+export function CreateCalendarScreen({ navigation, route }: PlanningScreenProps<'createcalendar'>) {
   const { state, dispatch } = useContext(AuthContext);
-  const [edited] = useState(() => (route.params as { calendar?: CalendarEntry } | undefined)?.calendar);
+  const [edited] = useState(() => route.params?.calendar);
   const [name, setName] = useState(() => (typeof edited?.name === 'string' ? edited.name : ''));
   const [colour, setColour] = useState(() => firstColour(edited));
   const [saving, setSaving] = useState(false);

@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useContext, useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { Controller, useForm, useWatch } from 'react-hook-form';
 import { ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
@@ -7,7 +5,7 @@ import { ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 import { showErrorsAlert } from '../../api/errors';
 import { addTask, editTask, getIssueParams, getTask } from '../../api/issues';
 import type { Calendar, Issue } from '../../api/records';
-import { isRecord } from '../../app/isRecord';
+import { isRecord } from '../../api/json';
 import { AuthContext } from '../../auth/AuthContext';
 import { ACTION } from '../../auth/AuthReducer';
 import { FixedEnglishTexts } from '../../texts/fixedEnglish';
@@ -16,10 +14,10 @@ import { HeaderTextButton } from '../../ui/buttons/HeaderButtons';
 import { OverlayCalendarPicker } from '../../ui/dates/OverlayCalendarPicker';
 import { CustomForm } from '../../ui/forms/CustomForm';
 import { FormView } from '../../ui/forms/FormView';
-import { LoadingView } from '../../ui/LoadingView';
+import { LoadingView } from '../../ui/views/LoadingView';
 import { OverlayInputPicker } from '../../ui/pickers/OverlayInputPicker';
 import { Colors, PageWrapperStyles } from '../../ui/theme';
-import { useLoad } from '../../ui/useLoad';
+import { useLoad } from '../shared/useLoad';
 import { showToast } from '../../ui/views/showToast';
 import { freshSignal, LoadFailedView, reportThrown } from './failures';
 import {
@@ -36,16 +34,15 @@ import {
 } from './issueForm';
 import { GetIssueTypes, GetRepeatTypes } from './issueTypes';
 import { KitIcon } from '../../ui/icons/KitIcon';
-
-type Params = { task?: Issue; selectedDay?: string } | undefined;
+import type { PlanningScreenProps } from '../../navigation/paramLists';
 
 type FormData = { issue: Issue | undefined; calendars: CalendarChoice[]; statuses: StatusChoice[] };
 
 /** Creates an issue, or edits the one it is given; the calendar field can create a calendar on the way. */
-export function CreateTaskScreen({ navigation, route }: StackScreenProps<ParamListBase>) {
+export function CreateTaskScreen({ navigation, route }: PlanningScreenProps<'createtask'>) {
   const { state } = useContext(AuthContext);
   // Edit or new is fixed when the form opens.
-  const [opened] = useState(() => route.params as Params);
+  const [opened] = useState(() => route.params);
   const editing = opened?.task;
   const submitRef = useRef<() => void>(undefined);
 
@@ -104,7 +101,7 @@ type IssueFormProps = {
   editing: boolean;
   selectedDay?: string;
   submitRef: RefObject<(() => void) | undefined>;
-  navigation: StackScreenProps<ParamListBase>['navigation'];
+  navigation: PlanningScreenProps<'createtask'>['navigation'];
 };
 
 const NewCalendarButton = ({ onPress }: { onPress: () => void }) => (

@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useContext, useEffect, useLayoutEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -7,20 +5,21 @@ import { showErrorsAlert } from '../../api/errors';
 import { getIssueParams, getTask, removeIssue } from '../../api/issues';
 import type { Calendar, Issue, IssueStatus } from '../../api/records';
 import type { UserId } from '../../api/types';
-import { isRecord } from '../../app/isRecord';
+import { isRecord } from '../../api/json';
 import { AuthContext } from '../../auth/AuthContext';
 import { ACTION } from '../../auth/AuthReducer';
 import type { AuthToken } from '../../auth/types';
 import { showAlert } from '../../platform/alerts';
 import { FixedEnglishTexts } from '../../texts/fixedEnglish';
 import { HeaderButton } from '../../ui/buttons/HeaderButtons';
-import { LoadingView } from '../../ui/LoadingView';
+import { LoadingView } from '../../ui/views/LoadingView';
 import { calendarStyles, Colors, getHexColor, Sizes } from '../../ui/theme';
-import { useLoad } from '../../ui/useLoad';
+import { useLoad } from '../shared/useLoad';
 import { showToast } from '../../ui/views/showToast';
 import { GetFormatedDatesRange } from './agendaItems';
 import { freshSignal, reportThrown } from './failures';
 import { KitIcon } from '../../ui/icons/KitIcon';
+import type { PlanningScreenProps } from '../../navigation/paramLists';
 
 type Detail = { issue: Issue; calendars: Calendar[]; statuses: IssueStatus[] };
 
@@ -51,9 +50,9 @@ async function loadDetail(token: AuthToken, userId: UserId, held: Detail): Promi
 const colourOf = (entry: { color?: unknown } | undefined) => (entry ? getHexColor(entry.color) : 'black');
 
 /** One issue: its calendar's colour, name, status, dates and description, with its edit and removal. */
-export function TaskScreen({ navigation, route }: StackScreenProps<ParamListBase>) {
+export function TaskScreen({ navigation, route }: PlanningScreenProps<'task'>) {
   const { state, dispatch } = useContext(AuthContext);
-  const handedOver = (route.params as { task?: { raw?: Issue } } | undefined)?.task?.raw;
+  const handedOver = route.params?.task?.raw;
 
   // Any change of the sign-in state reloads; a failed step keeps what the screen holds.
   const handedOverDetail = handedOver && { issue: handedOver, calendars: [], statuses: [] };

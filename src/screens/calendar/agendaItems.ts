@@ -22,7 +22,7 @@ export type AgendaEntry = {
   raw: ListedIssue;
 };
 
-export type DayDot = { key: string; color: string | undefined };
+type DayDot = { key: string; color: string | undefined };
 
 /** The marking of one day in the agenda's month calendar. */
 export type DayMark = { dots?: DayDot[]; selected: boolean };

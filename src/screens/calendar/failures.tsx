@@ -4,11 +4,11 @@ import { StyleSheet, View } from 'react-native';
 import { showErrorsAlert } from '../../api/errors';
 import { FixedEnglishTexts } from '../../texts/fixedEnglish';
 import { CustomButton } from '../../ui/buttons/Buttons';
-import { failureText } from '../../ui/useLoad';
+import { failureText } from '../shared/failures';
 import { InvalidView } from '../../ui/views/InvalidView';
 
 /** The no-network text for the transport's offline failure, the generic text for anything else. */
-export const thrownFailureText = (error: unknown) =>
+const thrownFailureText = (error: unknown) =>
   failureText(error, FixedEnglishTexts.no_network_connection, FixedEnglishTexts.error_page_message);
 
 /** Shows a thrown failure in the errors alert. */

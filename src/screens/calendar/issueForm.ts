@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 
 import type { Calendar, Issue, IssueStatus } from '../../api/records';
 import type { RecordId } from '../../api/types';
-import { isRecord } from '../../app/isRecord';
+import { isRecord } from '../../api/json';
 import { getHexColor } from '../../ui/theme';
 import {
   GetIssueTypes,
@@ -13,6 +13,7 @@ import {
   type IssueType,
   type RepeatType,
 } from './issueTypes';
+import { dayKeyFormat } from '../../ui/dates/dateText';
 
 /** A calendar as the form's picker offers it: `id` is its `calendar_id`, `color` its hex value. */
 export type CalendarChoice = Calendar & { id: RecordId | undefined; color: string };
@@ -56,7 +57,7 @@ export const calendarChoice = (calendar: Calendar): CalendarChoice => ({
   color: getHexColor(calendar.color) ?? '',
 });
 
-export const statusChoice = (status: IssueStatus): StatusChoice => ({
+const statusChoice = (status: IssueStatus): StatusChoice => ({
   ...status,
   color: getHexColor(status.color) ?? '',
 });
@@ -131,7 +132,7 @@ export function editedIssueValues({ calendars, statuses }: Choices, issue: Issue
 
 /** A date text of the body: the day alone for a whole-day issue, else the day at the "HH:mm" time. */
 function bodyDate(day: Date, time: string, wholeDay: boolean): string {
-  if (wholeDay) return dayjs(day).format('YYYY-MM-DD');
+  if (wholeDay) return dayjs(day).format(dayKeyFormat);
   const [hour, minute] = time.split(':').map((part) => parseInt(part, 10));
   return dayjs(day)
     .hour(Number.isFinite(hour) ? hour : 0)

@@ -4,7 +4,7 @@ import dayjs from 'dayjs';
 
 import type { Issue, IssueMonth } from '../../api/records';
 import type { ApiResponse } from '../../api/types';
-import { isRecord } from '../../app/isRecord';
+import { isRecord } from '../../api/json';
 import {
   AddDotToCalendarItem,
   CreateAgendaItem,
@@ -24,7 +24,7 @@ import { FilterIssue, type IssueFilter } from './issueTypes';
 export const monthOf = (day: string) => day.slice(0, 7);
 
 /** The month after the month of a day or month text. */
-export const monthAfter = (dayOrMonth: string) =>
+const monthAfter = (dayOrMonth: string) =>
   dayjs(`${monthOf(dayOrMonth)}-01`)
     .add(1, 'month')
     .format('YYYY-MM');
@@ -32,7 +32,7 @@ export const monthAfter = (dayOrMonth: string) =>
 export type AgendaItems = { entries: Record<string, AgendaEntry[]>; marks: Record<string, DayMark> };
 
 /** The rows by day and the day marks of a month listing, leaving out what the filter leaves out. */
-export function createAgendaItems(month: IssueMonth, filter?: IssueFilter): AgendaItems {
+function createAgendaItems(month: IssueMonth, filter?: IssueFilter): AgendaItems {
   const entries: AgendaItems['entries'] = {};
   const marks: AgendaItems['marks'] = {};
   for (const [day, issues] of Object.entries(month.days)) {
@@ -63,7 +63,7 @@ const recordsOf = (map: unknown) =>
  * says, then the reply's calendars, statuses and days replace what is held under the same keys. Parts of
  * the reply that are not records are ignored.
  */
-export function mergeMonth(
+function mergeMonth(
   held: IssueMonth | undefined,
   month: string,
   reply: ApiResponse<IssueMonth> | undefined,
@@ -199,5 +199,3 @@ export function createMonthAgenda(initialDeps: MonthAgendaDeps) {
     },
   };
 }
-
-export type MonthAgenda = ReturnType<typeof createMonthAgenda>;

@@ -1,19 +1,17 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useLayoutEffect, useMemo, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { getCompanies, getCompanyParams, getContacts } from '../../api/customers';
 import type { Company, CompanyStatus, Contact } from '../../api/records';
-import { isRecord } from '../../app/isRecord';
-import { drawerButtonOptions } from '../../navigation/headerOptions';
-import { HeaderButton } from '../../ui/buttons/HeaderButtons';
+import { isRecord } from '../../api/json';
+import { drawerButtonOptions, refreshButtonOptions } from '../../navigation/headerOptions';
 import { TabBtn } from '../../ui/buttons/Buttons';
 import { SearchField } from '../../ui/forms/SearchField';
 import { SvgComponent } from '../../ui/illustrations/SvgComponent';
-import { LoadingView } from '../../ui/LoadingView';
+import { LoadingView } from '../../ui/views/LoadingView';
 import { Colors, FabListStyles } from '../../ui/theme';
-import { failureText, useLoad } from '../../ui/useLoad';
+import { useLoad } from '../shared/useLoad';
+import { failureText } from '../shared/failures';
 import { EmptyScreen } from '../../ui/views/EmptyScreen';
 import { InvalidView } from '../../ui/views/InvalidView';
 import { selectedState } from '../../ui/selectedState';
@@ -29,15 +27,15 @@ import {
   type CustomerKind,
   type ListMode,
 } from './listItems';
-import { useCustomerSession } from './useCustomerSession';
+import { useSession } from '../shared/useSession';
 import { useRowActions } from './useRowActions';
+import { SEARCH_MAX_LENGTH } from '../../ui/search';
+import type { SectionScreenProps } from '../../navigation/paramLists';
 
 type ListParams = { company?: Company; contact_company?: Company };
 
 /** What a load gave: all fetched records of the kind listed, and the rows made of them. */
 type Listing = { records: (Company | Contact)[]; items: CustomerItem[] };
-
-const SEARCH_MAX_LENGTH = 20;
 
 function modeOf(params: ListParams | undefined): ListMode {
   if (isRecord(params?.contact_company)) return { name: 'picking', company: params.contact_company };
@@ -46,9 +44,9 @@ function modeOf(params: ListParams | undefined): ListMode {
 }
 
 /** The customer list: every company and person, one company's persons, or the persons to attach to it. */
-export function CompaniesScreen({ navigation, route }: StackScreenProps<ParamListBase>) {
-  const { state, token, userId, txt, connected, signal, whenConnected } = useCustomerSession();
-  const [mode] = useState(() => modeOf(route.params as ListParams | undefined));
+export function CompaniesScreen({ navigation, route }: SectionScreenProps<'Contacts' | 'contacts'>) {
+  const { state, token, userId, txt, connected, signal, whenConnected } = useSession();
+  const [mode] = useState(() => modeOf(route.params));
   const [kind, setKind] = useState<CustomerKind>(mode.name === 'main' ? 'companies' : 'persons');
   const [search, setSearch] = useState('');
   const [menuOpen, setMenuOpen] = useState(false);
@@ -81,14 +79,7 @@ export function CompaniesScreen({ navigation, route }: StackScreenProps<ParamLis
     const refresh = () => whenConnected(() => signal(signalOfKind));
     navigation.setOptions({
       ...(mode.name === 'main' ? drawerButtonOptions(navigation) : {}),
-      headerRight: () => (
-        <HeaderButton
-          name="refresh-cw"
-          type="feather"
-          accessibilityLabel={txt.refreshCalendar}
-          onPress={refresh}
-        />
-      ),
+      ...refreshButtonOptions(refresh),
     });
     // The header acts on the connection state and the kind listed of the latest render.
     // eslint-disable-next-line react-hooks/exhaustive-deps

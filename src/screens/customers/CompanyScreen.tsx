@@ -1,10 +1,8 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { StyleSheet, View } from 'react-native';
 
 import { getCompany, getCompanyParams } from '../../api/customers';
 import type { Company, CompanyStatus } from '../../api/records';
-import { isRecord } from '../../app/isRecord';
+import { isRecord } from '../../api/json';
 import { Colors, getHexColor } from '../../ui/theme';
 import {
   DetailPage,
@@ -15,9 +13,10 @@ import {
   LabelledLines,
   LinkRow,
   SeparatorBand,
-  useCustomerDetail,
-} from './CustomerDetail';
+} from './DetailParts';
+import { useCustomerDetail } from './useCustomerDetail';
 import { isSet } from './names';
+import type { SectionScreenProps } from '../../navigation/paramLists';
 
 /** The company as the detail shows it and hands it on: with its status's name and colour. */
 export type ShownCompany = Company & { status_name?: string; color?: string };
@@ -25,8 +24,8 @@ export type ShownCompany = Company & { status_name?: string; color?: string };
 const text = (value: unknown) => (isSet(value) ? String(value) : '');
 
 /** One company as the service holds it, with what leads from it. */
-export function CompanyScreen({ navigation, route }: StackScreenProps<ParamListBase>) {
-  const stub = (route.params as { company?: Company } | undefined)?.company;
+export function CompanyScreen({ navigation, route }: SectionScreenProps<'company'>) {
+  const stub = route.params?.company;
   const { detail, toggleFavourite, session } = useCustomerDetail<ShownCompany>({
     kind: 'company',
     navigation,

@@ -1,9 +1,6 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
-
 import { getCompany, getContact } from '../../api/customers';
 import type { Contact } from '../../api/records';
-import { isRecord } from '../../app/isRecord';
+import { isRecord } from '../../api/json';
 import {
   DetailPage,
   DetailScroll,
@@ -13,9 +10,10 @@ import {
   LabelledLines,
   LinkRow,
   SeparatorBand,
-  useCustomerDetail,
-} from './CustomerDetail';
+} from './DetailParts';
+import { useCustomerDetail } from './useCustomerDetail';
 import { isSet } from './names';
+import type { SectionScreenProps } from '../../navigation/paramLists';
 
 /** The person as the detail shows it and hands it on: with the name of the person's company. */
 export type ShownContact = Contact & { company?: string };
@@ -24,8 +22,8 @@ export type ShownContact = Contact & { company?: string };
 const CONTACT_LABEL = 'Contact';
 
 /** One contact person as the service holds it; only an individual customer leads to invoices. */
-export function ContactScreen({ navigation, route }: StackScreenProps<ParamListBase>) {
-  const stub = (route.params as { contact?: Contact } | undefined)?.contact;
+export function ContactScreen({ navigation, route }: SectionScreenProps<'contact'>) {
+  const stub = route.params?.contact;
   const { detail, toggleFavourite, session } = useCustomerDetail<ShownContact>({
     kind: 'contact',
     navigation,

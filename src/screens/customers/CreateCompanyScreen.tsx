@@ -1,22 +1,20 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, type RefObject } from 'react';
 import { useController, useForm } from 'react-hook-form';
 
 import { addCompany, editCompany, getCompanyParams } from '../../api/customers';
 import type { Company, CompanyStatus } from '../../api/records';
-import { isRecord } from '../../app/isRecord';
+import { isRecord } from '../../api/json';
 import { OverlayInputPicker } from '../../ui/pickers/OverlayInputPicker';
-import { useLoad } from '../../ui/useLoad';
+import { useLoad } from '../shared/useLoad';
 import {
   BillingFields,
   FormPage,
   SectionTitle,
   SubmitButton,
-  TextField,
   useCustomerSave,
-  useFormHeader,
+  useCustomerFormHeader,
 } from './CustomerForm';
+import { TextField } from '../../ui/forms/BoundFields';
 import {
   billingDetailsDiffer,
   companyBody,
@@ -26,15 +24,14 @@ import {
 } from './formModel';
 import { recordList } from './listItems';
 import { isSet } from './names';
-import { useCustomerSession } from './useCustomerSession';
-
-type CompanyFormParams = { company?: Company; fromInvoice?: boolean };
+import { useSession } from '../shared/useSession';
+import type { SectionScreenProps } from '../../navigation/paramLists';
 
 /** The form that creates a company or changes one. */
-export function CreateCompanyScreen({ navigation, route }: StackScreenProps<ParamListBase>) {
-  const { company, fromInvoice } = (route.params ?? {}) as CompanyFormParams;
-  const { state, token, userId, txt } = useCustomerSession();
-  const submitRef = useFormHeader(
+export function CreateCompanyScreen({ navigation, route }: SectionScreenProps<'createcompany'>) {
+  const { company, fromInvoice } = route.params ?? {};
+  const { state, token, userId, txt } = useSession();
+  const submitRef = useCustomerFormHeader(
     navigation,
     company ? String(company.name ?? '') : txt.new_company_screen_title,
   );
@@ -81,7 +78,7 @@ type CompanyFieldsProps = {
 
 /** The inputs, built once from the values the form starts with. */
 function CompanyFields({ statuses, company, save, submitRef }: CompanyFieldsProps) {
-  const { txt, whenConnected } = useCustomerSession();
+  const { txt, whenConnected } = useSession();
   const { control, handleSubmit } = useForm<CompanyFormValues>({
     defaultValues: companyFormValues(statuses, company),
   });
@@ -97,13 +94,14 @@ function CompanyFields({ statuses, company, save, submitRef }: CompanyFieldsProp
     submitRef.current = () => void onSubmit();
   });
 
-  const fieldProps = { control, errors: save.errors };
+  const { fields } = save.errors;
   return (
     <>
       <SectionTitle>{txt.add_company_company_information}</SectionTitle>
       <TextField
-        {...fieldProps}
+        control={control}
         name="name"
+        error={fields.name}
         label={txt.add_company_name_placeholder}
         required
         autoCapitalize="sentences"
@@ -117,15 +115,17 @@ function CompanyFields({ statuses, company, save, submitRef }: CompanyFieldsProp
         onSelect={status.field.onChange}
       />
       <TextField
-        {...fieldProps}
+        control={control}
         name="tax_identity_number"
+        error={fields.tax_identity_number}
         label={txt.add_company_tax_identity_number_placeholder}
         keyboardType="number-pad"
         autoCapitalize="none"
       />
       <TextField
-        {...fieldProps}
+        control={control}
         name="company_identity_number"
+        error={fields.company_identity_number}
         label={txt.add_company_company_identity_number_placeholder}
         keyboardType="number-pad"
         autoCapitalize="none"

@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, type RefObject } from 'react';
 import { useController, useForm, useWatch } from 'react-hook-form';
 
@@ -7,17 +5,16 @@ import { addContact, editContact, getCompanies } from '../../api/customers';
 import type { Company, Contact } from '../../api/records';
 import { OverlayInputPicker } from '../../ui/pickers/OverlayInputPicker';
 import { sortByName } from '../../ui/sortByName';
-import { useLoad } from '../../ui/useLoad';
+import { useLoad } from '../shared/useLoad';
 import {
   BillingFields,
   FormPage,
   SectionTitle,
   SubmitButton,
-  SwitchField,
-  TextField,
   useCustomerSave,
-  useFormHeader,
+  useCustomerFormHeader,
 } from './CustomerForm';
+import { SwitchField, TextField } from '../../ui/forms/BoundFields';
 import {
   billingDetailsDiffer,
   contactBody,
@@ -27,15 +24,16 @@ import {
   type ContactFormValues,
 } from './formModel';
 import { recordList } from './listItems';
-import { useCustomerSession } from './useCustomerSession';
+import { useSession } from '../shared/useSession';
+import type { SectionScreenProps } from '../../navigation/paramLists';
 
 type ContactFormParams = { contact?: Contact; company?: Company; fromInvoice?: boolean };
 
 /** The form that creates a contact person or changes one. */
-export function CreateContactScreen({ navigation, route }: StackScreenProps<ParamListBase>) {
-  const params = (route.params ?? {}) as ContactFormParams;
-  const { state, token, userId, txt } = useCustomerSession();
-  const submitRef = useFormHeader(
+export function CreateContactScreen({ navigation, route }: SectionScreenProps<'createcontact'>) {
+  const params = route.params ?? {};
+  const { state, token, userId, txt } = useSession();
+  const submitRef = useCustomerFormHeader(
     navigation,
     params.contact ? String(params.contact.name ?? '') : txt.new_contact_screen_title,
   );
@@ -75,7 +73,7 @@ type ContactFieldsProps = {
 };
 
 function ContactFields({ companies, params, save, submitRef }: ContactFieldsProps) {
-  const { txt } = useCustomerSession();
+  const { txt } = useSession();
   const { contact, company: presetCompany, fromInvoice } = params;
   const { control, handleSubmit } = useForm<ContactFormValues>({
     defaultValues: contactFormValues(companies, { contact, presetCompany, fromInvoice }),
@@ -95,20 +93,22 @@ function ContactFields({ companies, params, save, submitRef }: ContactFieldsProp
     submitRef.current = () => void onSubmit();
   });
 
-  const fieldProps = { control, errors: save.errors };
+  const { fields } = save.errors;
   return (
     <>
       <SectionTitle>{txt.contact_information}</SectionTitle>
       <TextField
-        {...fieldProps}
+        control={control}
         name="name"
+        error={fields.name}
         label={txt.add_contact_name_placeholder}
         required
         autoCapitalize="sentences"
       />
       <TextField
-        {...fieldProps}
+        control={control}
         name="last_name"
+        error={fields.last_name}
         label={txt.add_contact_last_name_placeholder}
         autoCapitalize="sentences"
       />

@@ -1,50 +1,41 @@
-// What the company and the contact forms share: the header, the page around the form, the inputs bound
-// to the form state, and the save with its update-documents question and its three ways out.
+// What the company and the contact forms share: the header, the page around the form, the shared inputs,
+// and the save with its update-documents question and its three ways out.
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { useController, type Control, type FieldValues, type Path } from 'react-hook-form';
-import { StyleSheet, Switch, Text, View, type TextInputProps } from 'react-native';
+import { useState, type ReactNode } from 'react';
+import { useController, type Control } from 'react-hook-form';
+import { StyleSheet, Text, View, type TextInputProps } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 
 import { showErrorsAlert } from '../../api/errors';
 import type { ApiResponse } from '../../api/types';
-import { isRecord } from '../../app/isRecord';
+import { isRecord } from '../../api/json';
 import { showAlert } from '../../platform/alerts';
 import { CustomButton } from '../../ui/buttons/Buttons';
-import { HeaderSaveButton } from '../../ui/buttons/HeaderButtons';
 import { OverlayInputPicker } from '../../ui/pickers/OverlayInputPicker';
-import { CustomForm } from '../../ui/forms/CustomForm';
+import { SwitchField, TextField } from '../../ui/forms/BoundFields';
+import { useFormHeader } from '../../ui/forms/useFormHeader';
 import { FormView } from '../../ui/forms/FormView';
-import { LoadingView } from '../../ui/LoadingView';
+import { LoadingView } from '../../ui/views/LoadingView';
 import { Colors, Sizes } from '../../ui/theme';
 import { FullLoadingView } from '../../ui/views/FullLoadingView';
 import { InvalidView } from '../../ui/views/InvalidView';
 import { showToast } from '../../ui/views/showToast';
-import { BackIcon } from './CustomerDetail';
+import { BackIcon } from '../../ui/icons/BackIcon';
 import { countryChoices, placeErrors, type CountryChoice, type PlacedErrors } from './formModel';
-import { useCustomerSession, type CustomerSignal } from './useCustomerSession';
+import { useSave } from '../shared/useSave';
+import { useSession } from '../shared/useSession';
+import type { CustomerSignal } from './names';
 
 type Navigation = StackNavigationProp<ParamListBase>;
 
-/**
- * The header of a form: the customer's name or the new-record title, and the save check mark, which
- * calls the handler the form has put into `submit` (nothing while the form is still loading).
- */
-export function useFormHeader(navigation: Navigation, title: string | undefined) {
-  const { txt } = useCustomerSession();
-  const submit = useRef<(() => void) | undefined>(undefined);
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      title: title ?? '',
-      headerBackImage: () => <BackIcon name="chevron-left" />,
-      headerRight: () => (
-        <HeaderSaveButton accessibilityLabel={txt.save} onPress={() => submit.current?.()} />
-      ),
-    });
-  }, [navigation, title, txt]);
-  return submit;
+/** The form's header: the customer's name or the new-record title, and the save check mark. */
+export function useCustomerFormHeader(navigation: Navigation, title: string | undefined) {
+  const { txt } = useSession();
+  return useFormHeader(navigation, { title, saveLabel: txt.save, options: { headerBackImage: chevronBack } });
 }
+
+const chevronBack = () => <BackIcon name="chevron-left" />;
 
 type FormPageProps = {
   /** The first fetch of the choices: still running, failed, or arrived. */
@@ -83,63 +74,6 @@ export const SectionTitle = ({ children }: { children: ReactNode }) => (
   </Text>
 );
 
-type TextFieldProps<V extends FieldValues> = TextInputProps & {
-  control: Control<V>;
-  name: Path<V>;
-  label: string | undefined;
-  errors: PlacedErrors;
-  required?: boolean;
-};
-
-/** A text input bound to one form value, with the service's message for that field under it. */
-export function TextField<V extends FieldValues>({
-  control,
-  name,
-  label,
-  errors,
-  required,
-  ...input
-}: TextFieldProps<V>) {
-  const { field } = useController({ control, name });
-  return (
-    <CustomForm
-      label={label}
-      accessibilityLabel={label}
-      required={required}
-      value={field.value}
-      onChangeText={field.onChange}
-      handleBlur={field.onBlur}
-      error={errors.fields[name]}
-      {...input}
-    />
-  );
-}
-
-type SwitchFieldProps<V extends FieldValues> = {
-  control: Control<V>;
-  name: Path<V>;
-  label: string | undefined;
-  disabled?: boolean;
-};
-
-export function SwitchField<V extends FieldValues>({ control, name, label, disabled }: SwitchFieldProps<V>) {
-  const { field } = useController({ control, name });
-  return (
-    <View style={styles.switchRow}>
-      <Text style={styles.switchLabel}>{label}</Text>
-      <Switch
-        accessible
-        accessibilityLabel={label}
-        accessibilityState={{ checked: field.value === true, disabled }}
-        value={field.value === true}
-        onValueChange={field.onChange}
-        disabled={disabled}
-        trackColor={{ true: Colors.switch_active, false: Colors.switch_inactive }}
-      />
-    </View>
-  );
-}
-
 /** The values that both forms hold below their own inputs. */
 type BillingValues = {
   address_line1: string;
@@ -159,29 +93,32 @@ type BillingFieldsProps<V extends BillingValues> = {
 
 /** The billing data, the e-mail and phone inputs and the favourite switch of both forms. */
 export function BillingFields<V extends BillingValues>(props: BillingFieldsProps<V>) {
-  const { txt } = useCustomerSession();
+  const { txt } = useSession();
   // Both forms hold these values under the same names.
   const control = props.control as unknown as Control<BillingValues>;
   const country = useController({ control, name: 'country' });
-  const fieldProps = { control, errors: props.errors };
+  const { fields } = props.errors;
   return (
     <>
       <SectionTitle>{txt.billing_data}</SectionTitle>
       <TextField
-        {...fieldProps}
+        control={control}
         name="address_line1"
+        error={fields.address_line1}
         label={txt.add_company_address_placeholder}
         autoCapitalize="sentences"
       />
       <TextField
-        {...fieldProps}
+        control={control}
         name="zip_code"
+        error={fields.zip_code}
         label={txt.add_company_zip_code_placeholder}
         autoCapitalize="none"
       />
       <TextField
-        {...fieldProps}
+        control={control}
         name="city"
+        error={fields.city}
         label={txt.add_company_city_placeholder}
         autoCapitalize="sentences"
       />
@@ -195,15 +132,17 @@ export function BillingFields<V extends BillingValues>(props: BillingFieldsProps
         onSelect={country.field.onChange}
       />
       <TextField
-        {...fieldProps}
+        control={control}
         name="email"
+        error={fields.email}
         label={txt.add_company_email_placeholder}
         keyboardType="email-address"
         autoCapitalize={props.emailCapitalize}
       />
       <TextField
-        {...fieldProps}
+        control={control}
         name="phone_number"
+        error={fields.phone_number}
         label={txt.add_company_phone_placeholder}
         keyboardType="phone-pad"
         autoCapitalize="none"
@@ -264,10 +203,9 @@ export function useCustomerSave<T extends object>({
   inputFields,
   send,
 }: SaveOptions<T>) {
-  const { txt, signal, showFailure } = useCustomerSession();
-  const [busy, setBusy] = useState(false);
+  const { txt, signal } = useSession();
+  const { busy, save, inFlight } = useSave();
   const [errors, setErrors] = useState<PlacedErrors>(noErrors);
-  const saving = useRef(false);
 
   const toast =
     kind === 'company'
@@ -281,44 +219,33 @@ export function useCustomerSave<T extends object>({
   const leave = (saved: Record<string, unknown> | undefined) => {
     if (!saved) navigation.goBack();
     // The stack goes back to the invoice form it holds rather than opening a second one.
-    else if (fromInvoice)
-      navigation.navigate({ name: 'createinvoice', params: { customer: saved }, merge: true });
+    else if (fromInvoice) navigation.navigate('createinvoice', { customer: saved }, { merge: true });
     else if (changing) navigation.goBack();
     else navigation.replace(kind, { [kind]: saved });
   };
+  const savedOf = (reply: ApiResponse<T>) => (isRecord(reply.data) ? reply.data : undefined);
 
-  const save = async (body: T, updateDocuments: boolean, overlay: boolean) => {
-    if (saving.current) return;
-    saving.current = true;
-    if (overlay) setBusy(true);
-    try {
-      const reply = await send(body, updateDocuments);
-      if (!reply.success) {
-        setBusy(false);
+  const sendOnce = (body: T, updateDocuments: boolean, overlay: boolean) =>
+    void save(() => send(body, updateDocuments), {
+      quiet: !overlay,
+      onRefused: (reply) => {
         if (Array.isArray(reply.errors) && reply.errors.length > 0)
           setErrors(placeErrors(reply.errors, inputFields));
         else showErrorsAlert(txt.error_page_message);
-        return;
-      }
-      const saved = isRecord(reply.data) ? reply.data : undefined;
-      const created = kind === 'company' && !changing ? saved?.contact_id : undefined;
-      signal(kind, created ?? Math.random());
-      showToast(toast ?? '');
-      setBusy(false);
-      leave(saved);
-    } catch (error) {
-      setBusy(false);
-      showFailure(error);
-    } finally {
-      saving.current = false;
-    }
-  };
+      },
+      onSaved: (reply) => {
+        const created = kind === 'company' && !changing ? savedOf(reply)?.contact_id : undefined;
+        signal(kind, created ?? Math.random());
+        showToast(toast ?? '');
+      },
+      leave: (reply) => leave(savedOf(reply)),
+    });
 
   /** Saves at once, or first asks whether the changed billing details reach the existing documents. */
   const submit = (body: T, askUpdateDocuments: boolean) => {
-    if (saving.current) return;
+    if (inFlight()) return;
     if (!askUpdateDocuments) {
-      void save(body, false, true);
+      sendOnce(body, false, true);
       return;
     }
     showAlert(
@@ -326,8 +253,8 @@ export function useCustomerSave<T extends object>({
       txt.edit_company_confirm_details,
       [
         { text: txt.cancel ?? '', style: 'cancel' },
-        { text: txt.save ?? '', onPress: () => void save(body, false, false) },
-        { text: txt.edit_company_save_and_update ?? '', onPress: () => void save(body, true, false) },
+        { text: txt.save ?? '', onPress: () => sendOnce(body, false, false) },
+        { text: txt.edit_company_save_and_update ?? '', onPress: () => sendOnce(body, true, false) },
       ],
       { cancelable: false },
     );
@@ -341,12 +268,5 @@ const styles = StyleSheet.create({
   otherErrors: { paddingHorizontal: 20, paddingTop: 15 },
   errorText: { color: Colors.danger, fontSize: Sizes.md },
   section: { fontSize: Sizes.lg, fontWeight: '500', color: Colors.text_dark, marginTop: 5 },
-  switchRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 15,
-  },
-  switchLabel: { fontSize: Sizes.lg, color: Colors.text_dark },
   submit: { alignItems: 'center', marginTop: 10 },
 });

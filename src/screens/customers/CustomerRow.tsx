@@ -11,7 +11,7 @@ import { nameText } from './names';
 /** Every row has this height, so the list can place rows without measuring them. */
 export const ROW_HEIGHT = 72;
 
-export type CustomerRowTexts = { favourite?: string; remove?: string; detach?: string };
+type CustomerRowTexts = { favourite?: string; remove?: string; detach?: string };
 
 type CustomerRowProps = {
   item: CustomerItem;

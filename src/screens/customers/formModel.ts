@@ -4,6 +4,7 @@ import type { Company, CompanyStatus, Contact } from '../../api/records';
 import type { ApiError, RecordId } from '../../api/types';
 import { countryList, type Country } from './countryList';
 import { isSet } from './names';
+import { addOtherError, type OtherErrors } from '../../ui/forms/otherErrors';
 
 /** A country as its picker holds it: the entry tells itself apart by `id`, the record keeps `name`. */
 export type CountryChoice = Country & { id: string };
@@ -62,7 +63,7 @@ const text = (value: unknown): string =>
  * The record's country as a choice: its entry in the list, or, for a name the list lacks, a choice of
  * that name, so that an edit keeps the stored country unless the user picks another.
  */
-export function countryChoiceOf(name: unknown): CountryChoice | undefined {
+function countryChoiceOf(name: unknown): CountryChoice | undefined {
   if (!isSet(name)) return undefined;
   return (
     countryChoices.find((choice) => choice.name === name) ?? {
@@ -176,7 +177,7 @@ export type PlacedErrors = {
   /** By input field. */
   fields: Record<string, string>;
   /** The other errors, one per field, in the order each field first came. */
-  others: { field: string; message: string }[];
+  others: OtherErrors;
 };
 
 /** Sorts a refusal's errors: under the inputs of `inputFields`, else in the list above; the last wins. */
@@ -189,9 +190,7 @@ export function placeErrors(errors: readonly ApiError[], inputFields: readonly s
       placed.fields[field] = message;
       return;
     }
-    const held = placed.others.find((other) => other.field === field);
-    if (held) held.message = message;
-    else placed.others.push({ field, message });
+    addOtherError(placed.others, field, message);
   });
   return placed;
 }

@@ -2,10 +2,11 @@
 // sorted and searched.
 import type { Company, CompanyStatus, Contact } from '../../api/records';
 import type { RecordId } from '../../api/types';
-import { isRecord } from '../../app/isRecord';
+import { isRecord } from '../../api/json';
 import { sortByName } from '../../ui/sortByName';
 import { getHexColor } from '../../ui/theme';
 import { isSet, nameText } from './names';
+import { searchNeedle } from '../../ui/search';
 
 /** What the list shows: companies, or contact persons. */
 export type CustomerKind = 'companies' | 'persons';
@@ -20,9 +21,6 @@ export type ListMode =
 export type CompanyItem = Company & { id: RecordId; status?: CompanyStatus; color?: string };
 export type PersonItem = Contact & { id: RecordId; company_name?: string };
 export type CustomerItem = CompanyItem | PersonItem;
-
-/** Fewer than this many typed characters show every item. */
-export const SEARCH_FROM = 3;
 
 /** The records of a reply's `data`; anything but a list of records fails like a failed load. */
 export function recordList<T>(data: unknown): T[] {
@@ -65,7 +63,7 @@ export function personItems(persons: Contact[], companies: Company[], mode: List
 
 /** The items whose name text holds the search text, in any letter case, once it is long enough. */
 export function searchItems<T extends CustomerItem>(items: T[], search: string): T[] {
-  if (search.length < SEARCH_FROM) return items;
-  const wanted = search.toLowerCase();
+  const wanted = searchNeedle(search);
+  if (wanted === undefined) return items;
   return items.filter((item) => nameText(item).toLowerCase().includes(wanted));
 }

@@ -1,4 +1,7 @@
-// How customers are named on screen: the name text and the initials that stand in for a missing picture.
+// How customers are named on screen (the name text and the initials that stand in for a missing picture),
+// and the two kinds of customer.
+
+import type { RecordKind } from '../shared/useSession';
 
 type Named = { name?: unknown; last_name?: unknown };
 
@@ -29,3 +32,6 @@ export function getInitials({ name, last_name }: Named): string {
   }
   return wordInitials(textOf(isSet(name) ? name : last_name));
 }
+
+/** The two kinds of customer, by the change signal that tells the screens that one of them changed. */
+export type CustomerSignal = Extract<RecordKind, 'company' | 'contact'>;

@@ -1,6 +1,5 @@
 // What the rows of the customer list do: open a record, attach a person, toggle a favourite, remove,
 // and detach a person from the company.
-import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useRef } from 'react';
 
@@ -15,12 +14,14 @@ import {
 } from '../../api/customers';
 import { showErrorsAlert } from '../../api/errors';
 import type { Contact } from '../../api/records';
-import { isRecord } from '../../app/isRecord';
+import { isRecord } from '../../api/json';
 import { confirmRemoval } from '../../ui/views/alerts';
 import { showToast } from '../../ui/views/showToast';
 import { without } from './formModel';
 import type { CustomerItem, ListMode } from './listItems';
-import { useCustomerSession } from './useCustomerSession';
+import { useSave } from '../shared/useSave';
+import { useSession } from '../shared/useSession';
+import type { SectionParamList } from '../../navigation/paramLists';
 
 /** A row opens its detail this long after the record has arrived. */
 const OPEN_DELAY_MS = 100;
@@ -28,13 +29,14 @@ const OPEN_DELAY_MS = 100;
 type RowActionsOptions = {
   mode: ListMode;
   listsCompanies: boolean;
-  navigation: StackNavigationProp<ParamListBase>;
+  navigation: StackNavigationProp<SectionParamList>;
   /** Changes the rows on show in place. */
   setItems: (change: (items: CustomerItem[]) => CustomerItem[]) => void;
 };
 
 export function useRowActions({ mode, listsCompanies, navigation, setItems }: RowActionsOptions) {
-  const { token, userId, txt, signal, showFailure, showGenericFailure, whenConnected } = useCustomerSession();
+  const { token, userId, txt, signal, showFailure, showGenericFailure, whenConnected } = useSession();
+  const { save } = useSave();
   const opening = useRef(false);
 
   const openItem = async (item: CustomerItem) => {
@@ -54,9 +56,8 @@ export function useRowActions({ mode, listsCompanies, navigation, setItems }: Ro
       }
       const record = reply.data;
       setTimeout(() => {
-        navigation.push(listsCompanies ? 'company' : 'contact', {
-          [listsCompanies ? 'company' : 'contact']: record,
-        });
+        if (listsCompanies) navigation.push('company', { company: record });
+        else navigation.push('contact', { contact: record });
       }, OPEN_DELAY_MS);
     } catch (error) {
       showFailure(error);
@@ -113,21 +114,18 @@ export function useRowActions({ mode, listsCompanies, navigation, setItems }: Ro
         cancel: txt.cancel,
         ok: txt.ok,
       },
-      async () => {
-        try {
-          const reply = listsCompanies
-            ? await removeCompany(token, userId, item.id)
-            : await removeContact(token, userId, item.id);
-          if (!reply.success) {
-            showErrorsAlert(reply);
-            return;
-          }
-          signal(listsCompanies ? 'company' : 'contact');
-          showToast((listsCompanies ? txt.toast_company_removed : txt.toast_contact_removed) ?? '');
-        } catch (error) {
-          showFailure(error);
-        }
-      },
+      () =>
+        void save(
+          () =>
+            listsCompanies ? removeCompany(token, userId, item.id) : removeContact(token, userId, item.id),
+          {
+            quiet: true,
+            onSaved: () => {
+              signal(listsCompanies ? 'company' : 'contact');
+              showToast((listsCompanies ? txt.toast_company_removed : txt.toast_contact_removed) ?? '');
+            },
+          },
+        ),
     );
 
   /** Takes a person out of the company; the person's whole record is fetched so that nothing else is lost. */
@@ -135,20 +133,28 @@ export function useRowActions({ mode, listsCompanies, navigation, setItems }: Ro
     whenConnected(() =>
       confirmRemoval(
         { title: txt.unassign_contact_person_question, message: '', cancel: txt.cancel, ok: txt.ok },
-        async () => {
-          try {
-            const fetched = await getContact(token, userId, item.id);
-            if (!isRecord(fetched.data)) {
-              showGenericFailure();
-              return;
-            }
-            const person = without(fetched.data as Contact, ['company_id', 'company_name']);
-            const reply = await editContact(token, userId, person);
-            if (reply.success) signal('contact');
-            else showErrorsAlert(reply);
-          } catch (error) {
-            showFailure(error);
-          }
+        () => {
+          // A person record that does not arrive is reported with the generic text, not as refused.
+          let missing = false;
+          void save(
+            async () => {
+              const fetched = await getContact(token, userId, item.id);
+              if (!isRecord(fetched.data)) {
+                missing = true;
+                return { success: false };
+              }
+              return editContact(
+                token,
+                userId,
+                without(fetched.data as Contact, ['company_id', 'company_name']),
+              );
+            },
+            {
+              quiet: true,
+              onRefused: (reply) => (missing ? showGenericFailure() : showErrorsAlert(reply)),
+              onSaved: () => signal('contact'),
+            },
+          );
         },
       ),
     );

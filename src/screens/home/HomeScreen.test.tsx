@@ -7,8 +7,9 @@ import { openInAppBrowser } from '../../platform/fakes/browser';
 import { keyValueStoreFake } from '../../platform/fakes/keyValueStore';
 import type { AuthState } from '../../auth/AuthReducer';
 import { HomeScreen } from './HomeScreen';
+import type { SectionParamList } from '../../navigation/paramLists';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<SectionParamList>();
 const navigate = jest.fn();
 
 function renderHome(initial: Partial<AuthState> = {}) {

@@ -1,12 +1,10 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useContext, useEffect, useLayoutEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { AuthContext } from '../../auth/AuthContext';
 import { webAppUrl } from '../../auth/config';
 import { drawerButtonOptions } from '../../navigation/headerOptions';
-import { openInSection, type SectionName } from '../../navigation/sectionNavigation';
+import { openInSection, type SectionTarget } from '../../navigation/sectionNavigation';
 import { openInAppBrowser } from '../../platform/browser';
 import type { TextKey } from '../../texts/en';
 import { useLanguage } from '../../texts/LanguageProvider';
@@ -15,11 +13,12 @@ import { SvgComponent } from '../../ui/illustrations/SvgComponent';
 import { Colors, Sizes } from '../../ui/theme';
 import { CustomCard } from './CustomCard';
 import { updateLaunchCounter, type HomeLayout } from './launchCounter';
+import type { SectionScreenProps } from '../../navigation/paramLists';
 
 /** Below this window width the small tiles take the smaller text; the width follows rotation and resizing. */
 const NARROW_WIDTH = 400;
 
-type Shortcut = { section: SectionName; screen: string; params?: object };
+type Shortcut = SectionTarget;
 
 type GuideCard = Shortcut & {
   title: TextKey;
@@ -91,7 +90,7 @@ const smallTiles: readonly (readonly [SmallTile, SmallTile])[] = [
 ];
 
 /** The dashboard: a greeting, then guide cards on the user's first visits and shortcut tiles later. */
-export function HomeScreen({ navigation }: StackScreenProps<ParamListBase>) {
+export function HomeScreen({ navigation }: SectionScreenProps<'home'>) {
   const narrowWindow = useWindowDimensions().width < NARROW_WIDTH;
   const { state } = useContext(AuthContext);
   const { txt } = useLanguage();
@@ -112,7 +111,7 @@ export function HomeScreen({ navigation }: StackScreenProps<ParamListBase>) {
     };
   }, [state.id]);
 
-  const open = ({ section, screen, params }: Shortcut) => openInSection(navigation, section, screen, params);
+  const open = (shortcut: Shortcut) => openInSection(navigation, shortcut);
 
   const handleOpenWebApp = () => {
     openInAppBrowser(webAppUrl).catch((error: unknown) => console.log('The web app cannot be opened', error));

@@ -16,6 +16,7 @@ import { en } from '../../texts/en';
 import { showToast } from '../../ui/views/showToast';
 import { InvoiceScreen } from './InvoiceScreen';
 import type { Invoice, InvoiceParams } from './model/records';
+import type { SectionParamList } from '../../navigation/paramLists';
 
 // The download runs through the client's own download and the fake file port.
 jest.mock('../../api/invoices', () => ({
@@ -90,7 +91,8 @@ beforeEach(() => {
   removals.mockResolvedValue(reply(null));
 });
 
-const Stack = createStackNavigator();
+/** The detail's routes, below a list that opens it with any entry. */
+const Stack = createStackNavigator<Omit<SectionParamList, 'revenues'> & { revenues: object }>();
 const Placeholder = ({ route }: { route: { name: string; params?: object } }) => (
   <Text>{`${route.name} ${JSON.stringify(route.params ?? null)}`}</Text>
 );

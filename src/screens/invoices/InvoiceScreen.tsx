@@ -1,12 +1,10 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { ListItem } from '@rneui/themed';
 import { useCallback, useContext, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { showErrorsAlert } from '../../api/errors';
 import { downloadInvoicePDF, getInvoice, getInvoiceParams } from '../../api/invoices';
-import { isRecord } from '../../app/isRecord';
+import { isRecord } from '../../api/json';
 import { AuthContext } from '../../auth/AuthContext';
 import { shareFile } from '../../platform/files';
 import { useIsConnected } from '../../platform/network';
@@ -14,11 +12,11 @@ import { useLanguage } from '../../texts/LanguageProvider';
 import { CustomButton } from '../../ui/buttons/Buttons';
 import { BACK_LABEL, HeaderButton } from '../../ui/buttons/HeaderButtons';
 import { DateFormatter } from '../../ui/dates/DateFormatter';
-import { LoadingView } from '../../ui/LoadingView';
+import { LoadingView } from '../../ui/views/LoadingView';
 import { boundedCard } from './boundedCard';
 import { Colors, PageWrapperStyles, Sizes } from '../../ui/theme';
-import { useLoad } from '../../ui/useLoad';
-import { showFailureAlert } from '../../ui/views/alerts';
+import { useLoad } from '../shared/useLoad';
+import { showFailureAlert } from '../shared/failures';
 import { FullLoadingView } from '../../ui/views/FullLoadingView';
 import { InvalidView } from '../../ui/views/InvalidView';
 import { detailTotals, documentTexts, mergeFetched, type ShownInvoice } from './invoiceDetail';
@@ -28,6 +26,7 @@ import type { Invoice, InvoiceParams, TaxRecord } from './model/records';
 import type { Totals } from './model/totals';
 import { StatusBadge } from './StatusBadge';
 import { useInvoiceRemoval } from './useInvoiceRemoval';
+import type { SectionScreenProps } from '../../navigation/paramLists';
 
 type Loaded = {
   invoice: ShownInvoice;
@@ -42,16 +41,14 @@ const NO_TOTALS: Totals = { subtotal: 0, total: 0, tax: 0 };
 const PDF_SHARE = { mimeType: 'application/pdf', UTI: '.pdf' };
 
 /** One invoice or bill in full, with its PDF to share, its removal and the ways on to its form and payments. */
-export function InvoiceScreen({ navigation, route }: StackScreenProps<ParamListBase>) {
+export function InvoiceScreen({ navigation, route }: SectionScreenProps<'invoice'>) {
   const { state } = useContext(AuthContext);
   const { txt } = useLanguage();
   const online = useIsConnected() === true;
   const { token, id } = state;
 
   // The record the screen was opened with stays the starting point; later parameters are not followed.
-  const [opened] = useState(
-    () => (route.params as { invoice?: ShownInvoice } | undefined)?.invoice ?? ({} as ShownInvoice),
-  );
+  const [opened] = useState(() => route.params?.invoice ?? ({} as ShownInvoice));
   const shownRef = useRef<ShownInvoice>(opened);
   const totalsRef = useRef<Totals>(NO_TOTALS);
 

@@ -1,23 +1,19 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
-import { FAB, Input } from '@rneui/themed';
+import { FAB } from '@rneui/themed';
 import { useCallback, useContext, useDeferredValue, useLayoutEffect, useMemo, useState } from 'react';
 import { FlatList, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { OFFLINE } from '../../api/client';
 import { getInvoices } from '../../api/invoices';
-import type { Company, Contact } from '../../api/records';
 import { getUserValidation } from '../../api/user';
 import { ACTION, AuthContext } from '../../auth/AuthContext';
-import { drawerButtonOptions } from '../../navigation/headerOptions';
+import { drawerButtonOptions, refreshButtonOptions } from '../../navigation/headerOptions';
 import { useLanguage } from '../../texts/LanguageProvider';
 import { CustomButton, TabBtn } from '../../ui/buttons/Buttons';
-import { HeaderButton } from '../../ui/buttons/HeaderButtons';
 import { SvgComponent } from '../../ui/illustrations/SvgComponent';
-import { LoadingView } from '../../ui/LoadingView';
+import { LoadingView } from '../../ui/views/LoadingView';
 import { boundedCard } from './boundedCard';
 import { Colors, FabListStyles, PageWrapperStyles } from '../../ui/theme';
-import { useLoad } from '../../ui/useLoad';
+import { useLoad } from '../shared/useLoad';
 import { CustomAlert } from '../../ui/views/CustomAlert';
 import { EmptyScreen } from '../../ui/views/EmptyScreen';
 import { InvalidView } from '../../ui/views/InvalidView';
@@ -31,12 +27,12 @@ import {
 import { INVOICE_ROW_HEIGHT, InvoiceRow, type InvoiceRowTexts } from './InvoiceRow';
 import type { InvoiceSummary } from './model/records';
 import { listRemovalToast, useInvoiceRemoval } from './useInvoiceRemoval';
-
-type InvoicesParams = { company?: Company; contact?: Contact };
+import { SearchField } from '../../ui/forms/SearchField';
+import { SEARCH_MAX_LENGTH } from '../../ui/search';
+import type { SectionScreenProps } from '../../navigation/paramLists';
 
 /** The tabs show once the account has a document, the search field once it has more than five. */
 const SEARCH_FROM_COUNT = 6;
-const SEARCH_MAX_LENGTH = 20;
 /** About a phone screen of rows; the list draws more as it scrolls. */
 const INITIAL_ROWS = 8;
 
@@ -68,10 +64,10 @@ const rowLayout = (_data: ArrayLike<ListedInvoice> | null | undefined, index: nu
 const rowKey = (entry: ListedInvoice) => String(entry.summary.invoice_id);
 
 /** The user's invoices and bills, or one customer's, behind the account validation. */
-export function InvoicesScreen({ navigation, route }: StackScreenProps<ParamListBase>) {
+export function InvoicesScreen({ navigation, route }: SectionScreenProps<'revenues' | 'companyrevenues'>) {
   const { state, dispatch } = useContext(AuthContext);
   const { txt } = useLanguage();
-  const { company, contact } = (route.params ?? {}) as InvoicesParams;
+  const { company, contact } = route.params ?? {};
   const customerId = company?.contact_id || contact?.contact_id;
   const { token, id, data: profile, modifiedInvoice } = state;
 
@@ -107,14 +103,7 @@ export function InvoicesScreen({ navigation, route }: StackScreenProps<ParamList
     navigation.setOptions({
       ...(company || contact ? {} : drawerButtonOptions(navigation)),
       cardStyle: boundedCard,
-      headerRight: () => (
-        <HeaderButton
-          name="refresh-cw"
-          type="feather"
-          accessibilityLabel={txt.refreshCalendar}
-          onPress={signalChange}
-        />
-      ),
+      ...refreshButtonOptions(signalChange),
     });
   }, [navigation, company, contact, txt, signalChange]);
 
@@ -211,18 +200,11 @@ export function InvoicesScreen({ navigation, route }: StackScreenProps<ParamList
           </View>
         ) : null}
         {accountCount >= SEARCH_FROM_COUNT ? (
-          <Input
+          <SearchField
             value={search}
             onChangeText={setSearch}
-            placeholder={txt.input_search_placeholder}
-            accessibilityLabel={txt.input_search_placeholder}
             maxLength={SEARCH_MAX_LENGTH}
-            autoCapitalize="none"
-            autoCorrect={false}
-            rightIcon={{ name: 'search', type: 'feather', color: Colors.text_muted }}
-            containerStyle={styles.search}
-            inputContainerStyle={styles.searchBox}
-            renderErrorMessage={false}
+            style={styles.search}
           />
         ) : null}
         {nothingToList && search !== '' ? <CustomAlert label={txt.no_invocies} /> : null}
@@ -276,14 +258,7 @@ const styles = StyleSheet.create({
   validation: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 20 },
   validationText: { textAlign: 'center', maxWidth: '75%', color: Colors.text_dark },
   tabs: { gap: 10, paddingBottom: 15 },
-  search: { paddingHorizontal: 0 },
-  searchBox: {
-    borderBottomWidth: 0,
-    borderRadius: 12,
-    backgroundColor: Colors.white,
-    paddingHorizontal: 15,
-    marginBottom: 15,
-  },
+  search: { borderRadius: 12, backgroundColor: Colors.white, marginBottom: 15 },
   // The rows run from edge to edge; the controls above them keep the page's margins.
   page: { paddingHorizontal: 0 },
   top: { paddingHorizontal: 20 },

@@ -1,11 +1,9 @@
 import type { RecordId } from '../../api/types';
 import { getHexColor } from '../../ui/theme';
 import { isPaid, type InvoiceSummary } from './model/records';
+import { searchNeedle } from '../../ui/search';
 
 export type InvoiceTab = 'all' | 'unpaid' | 'paid';
-
-/** A search shorter than this filters nothing. */
-export const MIN_SEARCH_LENGTH = 3;
 
 /** A list entry as the list screen keeps it: the service's summary, given its colour, and its search keys. */
 export type ListedInvoice = {
@@ -39,7 +37,7 @@ export function filterInvoices(
   tab: InvoiceTab,
   text: string,
 ): ListedInvoice[] {
-  const needle = text.length >= MIN_SEARCH_LENGTH ? text.toLowerCase() : '';
+  const needle = searchNeedle(text) ?? '';
   const keep = inTab[tab];
   return entries.filter(
     (entry) =>

@@ -5,7 +5,8 @@ import { removeInvoice } from '../../api/invoices';
 import { ACTION, AuthContext } from '../../auth/AuthContext';
 import { useLanguage } from '../../texts/LanguageProvider';
 import type { TextKey } from '../../texts/en';
-import { confirmRemoval, showFailureAlert } from '../../ui/views/alerts';
+import { confirmRemoval } from '../../ui/views/alerts';
+import { showFailureAlert } from '../shared/failures';
 import { showToast } from '../../ui/views/showToast';
 import type { InvoiceSummary } from './model/records';
 

@@ -5,7 +5,7 @@ import { NETWORK_FAILURE } from '../../api/client';
 import { getInvoiceParams } from '../../api/invoices';
 import { addProduct, editProduct } from '../../api/products';
 import type { InvoiceParams } from '../invoices/model/records';
-import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
+import { PlaceholderScreen } from '../../navigation/testing/PlaceholderScreen';
 import { renderedState, renderSignedIn } from '../../navigation/testing/SignedIn';
 import { lastAlert } from '../../platform/fakes/alerts';
 import { en } from '../../texts/en';

@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useContext, useLayoutEffect, useRef, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { StyleSheet, Text, View } from 'react-native';
@@ -16,28 +14,28 @@ import { CustomButton } from '../../ui/buttons/Buttons';
 import { BACK_LABEL, HeaderButton, HeaderSaveButton } from '../../ui/buttons/HeaderButtons';
 import { CustomForm } from '../../ui/forms/CustomForm';
 import { FormView } from '../../ui/forms/FormView';
-import { LoadingView } from '../../ui/LoadingView';
+import { LoadingView } from '../../ui/views/LoadingView';
 import { OverlayInputPicker } from '../../ui/pickers/OverlayInputPicker';
 import { Colors, PageWrapperStyles } from '../../ui/theme';
-import { useLoad } from '../../ui/useLoad';
-import { showFailureAlert } from '../../ui/views/alerts';
+import { useLoad } from '../shared/useLoad';
+import { showFailureAlert } from '../shared/failures';
 import { FullLoadingView } from '../../ui/views/FullLoadingView';
 import { InvalidView } from '../../ui/views/InvalidView';
 import { showToast } from '../../ui/views/showToast';
 import type { TaxRecord } from '../invoices/model/records';
 import { initialValues, placeErrors, toBody, type PlacedErrors, type ProductFormValues } from './productForm';
+import type { SectionScreenProps } from '../../navigation/paramLists';
 
 /** The title of the edit form, the same in every language. */
 const EDIT_TITLE = 'Edit product';
 
-type FormParams = { product?: Product };
 type TaxChoices = { taxes: TaxRecord[]; currency: string };
 
 /** Creates a product, or edits the one it is given. */
-export function CreateProductScreen({ navigation, route }: StackScreenProps<ParamListBase>) {
+export function CreateProductScreen({ navigation, route }: SectionScreenProps<'createproduct'>) {
   const { state } = useContext(AuthContext);
   const { token, id } = state;
-  const product = (route.params as FormParams | undefined)?.product;
+  const product = route.params?.product;
 
   const choices = useLoad(async (): Promise<TaxChoices> => {
     if (!token || id === null) throw new Error('Not signed in');
@@ -52,7 +50,7 @@ export function CreateProductScreen({ navigation, route }: StackScreenProps<Para
 }
 
 type ProductFormProps = {
-  navigation: StackScreenProps<ParamListBase>['navigation'];
+  navigation: SectionScreenProps<'createproduct'>['navigation'];
   product: Product | undefined;
   choices: TaxChoices;
 };
@@ -65,7 +63,7 @@ function ProductForm({ navigation, product, choices }: ProductFormProps) {
 
   const [defaults] = useState(() => initialValues(product, choices.taxes, decimalSeparator));
   const { control, handleSubmit } = useForm<ProductFormValues>({ defaultValues: defaults });
-  const [errors, setErrors] = useState<PlacedErrors>({ fields: {}, others: new Map() });
+  const [errors, setErrors] = useState<PlacedErrors>({ fields: {}, others: [] });
   const [busy, setBusy] = useState(false);
   const saving = useRef(false);
 
@@ -150,8 +148,8 @@ function ProductForm({ navigation, product, choices }: ProductFormProps) {
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
       >
-        {[...errors.others].map(([key, message]) => (
-          <Text key={key} style={styles.otherError}>
+        {errors.others.map(({ field, message }) => (
+          <Text key={field} style={styles.otherError}>
             {message}
           </Text>
         ))}

@@ -1,34 +1,30 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useContext, useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { showErrorsAlert } from '../../api/errors';
 import { getProduct } from '../../api/products';
-import type { Product } from '../../api/records';
 import { AuthContext } from '../../auth/AuthContext';
 import { ACTION } from '../../auth/AuthReducer';
 import { useIsConnected } from '../../platform/network';
 import { useLanguage } from '../../texts/LanguageProvider';
 import { CustomButton } from '../../ui/buttons/Buttons';
 import { BACK_LABEL, HeaderButton } from '../../ui/buttons/HeaderButtons';
-import { LoadingView } from '../../ui/LoadingView';
+import { LoadingView } from '../../ui/views/LoadingView';
 import { Colors, PageWrapperStyles, Sizes } from '../../ui/theme';
-import { useLoad } from '../../ui/useLoad';
+import { useLoad } from '../shared/useLoad';
 import { InvalidView } from '../../ui/views/InvalidView';
 import { PriceFormatter } from '../invoices/model/PriceFormatter';
 import { invoiceLines } from './productList';
 import { removeProductAsked } from './removeProductAsked';
-
-type ProductParams = { product?: Product };
+import type { SectionScreenProps } from '../../navigation/paramLists';
 
 /** One product with its net and gross price; leads to its form, its removal and a new invoice. */
-export function ProductScreen({ navigation, route }: StackScreenProps<ParamListBase>) {
+export function ProductScreen({ navigation, route }: SectionScreenProps<'product'>) {
   const { state, dispatch } = useContext(AuthContext);
   const { txt } = useLanguage();
   const connected = useIsConnected() === true;
   const { token, id, modifiedProduct } = state;
-  const routeProduct = (route.params as ProductParams | undefined)?.product;
+  const routeProduct = route.params?.product;
   const productId = routeProduct?.product_service_id;
 
   const { data, error } = useLoad(async () => {

@@ -6,7 +6,7 @@ import { NETWORK_FAILURE } from '../../api/client';
 import { getTaxes } from '../../api/invoices';
 import { getProduct, getProducts, removeProduct } from '../../api/products';
 import type { Product } from '../../api/records';
-import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
+import { PlaceholderScreen } from '../../navigation/testing/PlaceholderScreen';
 import { renderSignedIn } from '../../navigation/testing/SignedIn';
 import { lastAlert, pressAlertButton } from '../../platform/fakes/alerts';
 import { en } from '../../texts/en';

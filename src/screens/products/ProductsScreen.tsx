@@ -1,6 +1,4 @@
 import { FAB } from '@rneui/themed';
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useContext, useLayoutEffect, useMemo, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
@@ -9,18 +7,17 @@ import { getProduct, getProducts } from '../../api/products';
 import { getTaxes } from '../../api/invoices';
 import { AuthContext } from '../../auth/AuthContext';
 import { ACTION } from '../../auth/AuthReducer';
-import { drawerButtonOptions } from '../../navigation/headerOptions';
+import { drawerButtonOptions, refreshButtonOptions } from '../../navigation/headerOptions';
 import { useIsConnected } from '../../platform/network';
 import { useLanguage } from '../../texts/LanguageProvider';
 import { CustomButton } from '../../ui/buttons/Buttons';
-import { HeaderButton } from '../../ui/buttons/HeaderButtons';
 import { SearchField } from '../../ui/forms/SearchField';
 import { SvgComponent } from '../../ui/illustrations/SvgComponent';
-import { LoadingView } from '../../ui/LoadingView';
+import { LoadingView } from '../../ui/views/LoadingView';
 import { sortByName } from '../../ui/sortByName';
 import { Colors, FabListStyles, PageWrapperStyles, Sizes } from '../../ui/theme';
-import { failureText, useLoad } from '../../ui/useLoad';
-import { showFailureAlert } from '../../ui/views/alerts';
+import { useLoad } from '../shared/useLoad';
+import { failureText, showFailureAlert } from '../shared/failures';
 import { EmptyScreen } from '../../ui/views/EmptyScreen';
 import { InvalidView } from '../../ui/views/InvalidView';
 import {
@@ -33,24 +30,21 @@ import {
 import { ProductRow } from './ProductRow';
 import { removeProductAsked } from './removeProductAsked';
 import { KitIcon } from '../../ui/icons/KitIcon';
+import { SEARCH_MAX_LENGTH } from '../../ui/search';
+import type { SectionScreenProps } from '../../navigation/paramLists';
 
 /** The detail opens this long after its record arrived. */
 const OPEN_DELAY_MS = 100;
-const SEARCH_MAX_LENGTH = 20;
-
-type ProductsParams = { isEdit?: boolean };
 
 /** The user's products; in selection mode the picked ones start a new invoice. */
-export function ProductsScreen({ navigation, route }: StackScreenProps<ParamListBase>) {
+export function ProductsScreen({ navigation, route }: SectionScreenProps<'products'>) {
   const { state, dispatch } = useContext(AuthContext);
   const { txt } = useLanguage();
   const connected = useIsConnected() === true;
   const { token, id, modifiedProduct, modifiedContact } = state;
 
   const [search, setSearch] = useState('');
-  const [selectionMode, setSelectionMode] = useState(
-    () => (route.params as ProductsParams | undefined)?.isEdit === true,
-  );
+  const [selectionMode, setSelectionMode] = useState(() => route.params?.isEdit === true);
   const [selection, setSelection] = useState<ListedProduct[]>([]);
 
   const products = useLoad(
@@ -81,13 +75,8 @@ export function ProductsScreen({ navigation, route }: StackScreenProps<ParamList
   useLayoutEffect(() => {
     navigation.setOptions({
       ...drawerButtonOptions(navigation),
-      headerRight: () => (
-        <HeaderButton
-          name="refresh-cw"
-          type="feather"
-          accessibilityLabel={txt.refreshCalendar}
-          onPress={() => (connected ? signalChange() : showErrorsAlert(txt.no_network_connection))}
-        />
+      ...refreshButtonOptions(() =>
+        connected ? signalChange() : showErrorsAlert(txt.no_network_connection),
       ),
     });
   }, [navigation, connected, txt, signalChange]);

@@ -62,8 +62,8 @@ test('errors of the form fields go under them, the others above the form in firs
     { field: 'tax_id', message: 'Tax again' },
   ]);
   expect(placed.fields).toEqual({ name: 'Name missing' });
-  expect([...placed.others]).toEqual([
-    ['tax_id', 'Tax again'],
-    ['', 'Refused'],
+  expect(placed.others).toEqual([
+    { field: 'tax_id', message: 'Tax again' },
+    { field: '', message: 'Refused' },
   ]);
 });

@@ -2,6 +2,7 @@
 import type { Product } from '../../api/records';
 import type { ApiError } from '../../api/types';
 import type { TaxRecord } from '../invoices/model/records';
+import { addOtherError, type OtherErrors } from '../../ui/forms/otherErrors';
 
 export type ProductFormValues = {
   name?: string;
@@ -14,13 +15,13 @@ export type ProductFormValues = {
 };
 
 /** The fields whose errors show under their own input. */
-export const PRODUCT_FIELDS = ['name', 'unit_price', 'unit', 'product_code', 'description'] as const;
-export type ProductField = (typeof PRODUCT_FIELDS)[number];
+const PRODUCT_FIELDS = ['name', 'unit_price', 'unit', 'product_code', 'description'] as const;
+type ProductField = (typeof PRODUCT_FIELDS)[number];
 
 export type PlacedErrors = {
   fields: Partial<Record<ProductField, string>>;
   /** Every other error by its field (errors without a field share one entry), in first-seen order. */
-  others: Map<string, string>;
+  others: OtherErrors;
 };
 
 const asText = (value: unknown) => (value === null || value === undefined ? '' : String(value));
@@ -64,11 +65,11 @@ const isProductField = (field: unknown): field is ProductField =>
 
 /** Sorts a refused save's errors into the form's fields and the list above the form. */
 export function placeErrors(errors: readonly (ApiError | null | undefined)[]): PlacedErrors {
-  const placed: PlacedErrors = { fields: {}, others: new Map() };
+  const placed: PlacedErrors = { fields: {}, others: [] };
   for (const error of errors) {
     const message = asText(error?.message);
     if (isProductField(error?.field)) placed.fields[error.field] = message;
-    else placed.others.set(asText(error?.field), message);
+    else addOtherError(placed.others, asText(error?.field), message);
   }
   return placed;
 }

@@ -2,15 +2,13 @@
 // that starts an invoice, and the tax label of a row.
 import type { Product } from '../../api/records';
 import type { TaxRecord } from '../invoices/model/records';
+import { searchNeedle } from '../../ui/search';
 
 /** A product as the list shows it: its id and its tax joined in. */
 export type ListedProduct = Product & { id: Product['product_service_id']; tax?: TaxRecord };
 
 /** One line handed to the invoice form. */
 export type ProductLine = { product: Product; quantity: number };
-
-/** The search filters from its third character on. */
-const SEARCH_FROM = 3;
 
 /** A tax rate as text: rounded half up to two decimals, no trailing zeros, always "." as the point. */
 export function formatNumber(rate: number | string | null | undefined): string {
@@ -41,8 +39,8 @@ export function withTaxes(products: unknown, taxes: unknown): ListedProduct[] {
 
 /** The products whose name holds the search text in any letter case; the whole list below three characters. */
 export function filterProducts<P extends Pick<Product, 'name'>>(products: P[], search: string): P[] {
-  if (search.length < SEARCH_FROM) return products;
-  const needle = search.toLowerCase();
+  const needle = searchNeedle(search);
+  if (needle === undefined) return products;
   return products.filter((product) =>
     String(product.name ?? '')
       .toLowerCase()

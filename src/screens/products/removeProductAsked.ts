@@ -3,7 +3,8 @@ import { removeProduct } from '../../api/products';
 import type { Product } from '../../api/records';
 import type { AuthToken } from '../../auth/types';
 import type { TextTable } from '../../texts/types';
-import { confirmRemoval, showFailureAlert } from '../../ui/views/alerts';
+import { confirmRemoval } from '../../ui/views/alerts';
+import { showFailureAlert } from '../shared/failures';
 import { showToast } from '../../ui/views/showToast';
 
 type Removal = {

@@ -9,6 +9,7 @@ import { openSection } from '../../navigation/testing/drawer';
 import { profile, renderedState, renderSignedIn, signedInState } from '../../navigation/testing/SignedIn';
 import { secureStoreFake } from '../../platform/fakes/secureStore';
 import { SettingsScreen } from './SettingsScreen';
+import type { SectionParamList } from '../../navigation/paramLists';
 
 jest.mock('../../api/user', () => ({ getUserSettings: jest.fn(), getUserData: jest.fn() }));
 
@@ -25,7 +26,7 @@ beforeEach(() => {
   });
 });
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<SectionParamList>();
 
 async function renderSettings(initial: Partial<AuthState> = {}) {
   renderSignedIn(

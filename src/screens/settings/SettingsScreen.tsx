@@ -1,5 +1,4 @@
-import { useFocusEffect, type ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { AppState, StyleSheet, View } from 'react-native';
 
@@ -7,16 +6,16 @@ import { authorization } from '../../api/client';
 import { getUserSettings } from '../../api/user';
 import type { UserSettings } from '../../api/types';
 import { AuthContext } from '../../auth/AuthContext';
-import { drawerButtonOptions } from '../../navigation/headerOptions';
+import { drawerButtonOptions, refreshButtonOptions } from '../../navigation/headerOptions';
 import { useLanguage } from '../../texts/LanguageProvider';
-import { HeaderButton } from '../../ui/buttons/HeaderButtons';
 import { Colors } from '../../ui/theme';
 import { refreshStoredUser } from './refreshStoredUser';
 import { isStale, isStaleOnForeground, isWebAppAddress, SETTINGS_CHECK_INTERVAL_MS } from './settingsPage';
 import { SettingsWebPage } from './SettingsWebPage';
+import type { SectionScreenProps } from '../../navigation/paramLists';
 
 /** The service's own settings page inside the app; leaving it takes the changed profile over. */
-export function SettingsScreen({ navigation }: StackScreenProps<ParamListBase>) {
+export function SettingsScreen({ navigation }: SectionScreenProps<'settings'>) {
   const { state, dispatch } = useContext(AuthContext);
   const { txt } = useLanguage();
   const [pageData, setPageData] = useState<UserSettings | null>(null);
@@ -54,14 +53,7 @@ export function SettingsScreen({ navigation }: StackScreenProps<ParamListBase>) 
   useLayoutEffect(() => {
     navigation.setOptions({
       ...drawerButtonOptions(navigation),
-      headerRight: () => (
-        <HeaderButton
-          name="refresh-cw"
-          type="feather"
-          accessibilityLabel={txt.refreshCalendar}
-          onPress={() => setFetchedAt(undefined)}
-        />
-      ),
+      ...refreshButtonOptions(() => setFetchedAt(undefined)),
     });
   }, [navigation, txt]);
 

@@ -1,10 +1,10 @@
-import { settings } from '../../app/settings';
+import { settings } from '../../root/settings';
 import type { AuthState } from '../../auth/AuthReducer';
 import type { UserRecord } from '../../auth/storage';
 import type { UserData } from '../../auth/types';
 
 /** Page data older than this are fetched again. */
-export const SETTINGS_MAX_AGE_MS = 3_000_000;
+const SETTINGS_MAX_AGE_MS = 3_000_000;
 
 /** How often the open screen checks the age of its page data. */
 export const SETTINGS_CHECK_INTERVAL_MS = 60_000;

@@ -15,6 +15,7 @@ import {
   pickStart,
   type TimeSpan,
 } from './watchTimes';
+import { dayKeyFormat } from '../../ui/dates/dateText';
 
 type Picker = 'day' | 'start' | 'end';
 
@@ -59,7 +60,7 @@ export function ManualWatch({ onSubmit }: { onSubmit: SubmitEntry }) {
         variant="white"
         type="rounded"
         size="md"
-        label={dayjs(day).format('YYYY-MM-DD')}
+        label={dayjs(day).format(dayKeyFormat)}
         iconName="calendar-alt"
         iconType="font-awesome-5"
         iconColor={Colors.text_dark}

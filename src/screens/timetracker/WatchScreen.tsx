@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { StatusBar } from 'expo-status-bar';
 import { useContext, useLayoutEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -13,14 +11,16 @@ import { showAlert } from '../../platform/alerts';
 import { FixedEnglishTexts } from '../../texts/fixedEnglish';
 import { CustomButton } from '../../ui/buttons/Buttons';
 import { HeaderButton } from '../../ui/buttons/HeaderButtons';
-import { LoadingView } from '../../ui/LoadingView';
+import { LoadingView } from '../../ui/views/LoadingView';
 import { OverlayInputPicker, type PickerFooter } from '../../ui/pickers/OverlayInputPicker';
 import { Colors, PageWrapperStyles, Sizes } from '../../ui/theme';
-import { failureText, useLoad } from '../../ui/useLoad';
+import { useLoad } from '../shared/useLoad';
+import { failureText } from '../shared/failures';
 import { InvalidView } from '../../ui/views/InvalidView';
 import { AutoWatch, type SubmitEntry } from './AutoWatch';
 import { ManualWatch } from './ManualWatch';
 import { KitIcon } from '../../ui/icons/KitIcon';
+import type { PlanningScreenProps } from '../../navigation/paramLists';
 
 const texts = FixedEnglishTexts;
 const NO_PROJECTS = 'You have no projects, create project before adding time';
@@ -33,7 +33,7 @@ const hasId = <T extends { id?: unknown }>(record: T | null | undefined): record
   record !== null && record !== undefined && record.id !== undefined && record.id !== null;
 
 /** Books worked time on a project, measured by the stopwatch or entered by hand. */
-export function WatchScreen({ navigation }: StackScreenProps<ParamListBase>) {
+export function WatchScreen({ navigation }: PlanningScreenProps<'watch'>) {
   const { state } = useContext(AuthContext);
   const { token, id } = state;
   // The chosen project is unset until the first load ends, then none (null) or a project.

@@ -10,7 +10,7 @@ const MINUTE_MS = 60_000;
 const PROPOSAL_STEP_MS = 600_000;
 
 /** The pattern of an entry's times: local time without a zone. */
-export const ENTRY_TIME_FORMAT = 'YYYY-MM-DD HH:mm';
+const ENTRY_TIME_FORMAT = 'YYYY-MM-DD HH:mm';
 
 const twoDigits = (value: number) => String(value).padStart(2, '0');
 
@@ -23,7 +23,7 @@ export function getTextForDuration(ms: number): string {
 }
 
 /** An instant as an entry time; the seconds are dropped, not rounded. */
-export const entryTime = (instant: number | Date): string => dayjs(instant).format(ENTRY_TIME_FORMAT);
+const entryTime = (instant: number | Date): string => dayjs(instant).format(ENTRY_TIME_FORMAT);
 
 /** The entry of a stopwatch run; a run within one clock minute ends a minute later. */
 export function runEntry(from: number, to: number): TimeTrackerEntry {

@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import dayjs from 'dayjs';
 import { useContext, useLayoutEffect, useRef, useState } from 'react';
 import { Controller, useForm, useWatch, type Control } from 'react-hook-form';
@@ -18,15 +16,17 @@ import { OverlayCalendarPicker } from '../../ui/dates/OverlayCalendarPicker';
 import { CustomForm } from '../../ui/forms/CustomForm';
 import { fieldStyles } from '../../ui/forms/fieldParts';
 import { FormView } from '../../ui/forms/FormView';
-import { LoadingView } from '../../ui/LoadingView';
+import { LoadingView } from '../../ui/views/LoadingView';
 import { OverlayInputPicker } from '../../ui/pickers/OverlayInputPicker';
 import { Colors, PageWrapperStyles, Sizes } from '../../ui/theme';
-import { failureText, useLoad } from '../../ui/useLoad';
-import { confirmRemoval, showFailureAlert } from '../../ui/views/alerts';
+import { useLoad } from '../shared/useLoad';
+import { failureText, showFailureAlert } from '../shared/failures';
+import { confirmRemoval } from '../../ui/views/alerts';
 import { InvalidView } from '../../ui/views/InvalidView';
 import { showToast } from '../../ui/views/showToast';
 import { initialValues, NO_PRIORITY_ID, toBody, type TodoFormValues } from './todoForm';
-import { isLinked, type TodoRow } from './todoRecords';
+import { isLinked } from './todoRecords';
+import type { PlanningScreenProps } from '../../navigation/paramLists';
 
 const texts = FixedEnglishTexts;
 const DESCRIPTION_MAX_LENGTH = 200;
@@ -34,16 +34,14 @@ const DESCRIPTION_MAX_LENGTH = 200;
 /** The form's own first choice, ahead of the service's priorities; its id is never sent. */
 const noPriority: Priority = { id: NO_PRIORITY_ID, name: texts.no_priority ?? '', color: 'predef_1' };
 
-type FormParams = { todo?: TodoRow };
-
 const showFailure = (error: unknown) =>
   showFailureAlert(error, texts.no_network_connection, texts.error_page_message);
 
 /** Creates a to-do, or edits or removes the one it is given. */
-export function CreateTodoScreen({ navigation, route }: StackScreenProps<ParamListBase>) {
+export function CreateTodoScreen({ navigation, route }: PlanningScreenProps<'createtodo'>) {
   const { state, dispatch } = useContext(AuthContext);
   const { token, id } = state;
-  const todo = (route.params as FormParams | undefined)?.todo;
+  const todo = route.params?.todo;
   const linked = todo !== undefined && isLinked(todo);
 
   // Loaded on every focus and on any change of the sign-in state meanwhile; a later load keeps the form.

@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useContext, useEffect, useLayoutEffect, useRef } from 'react';
 import { Animated, RefreshControl, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SwipeListView } from 'react-native-swipe-list-view';
@@ -12,13 +10,14 @@ import { drawerButtonOptions } from '../../navigation/headerOptions';
 import { nativeAnimations } from '../../platform/device';
 import { FixedEnglishTexts } from '../../texts/fixedEnglish';
 import { HeaderButton } from '../../ui/buttons/HeaderButtons';
-import { LoadingView } from '../../ui/LoadingView';
+import { LoadingView } from '../../ui/views/LoadingView';
 import { Colors, PageWrapperStyles, Sizes } from '../../ui/theme';
-import { failureText, useLoad } from '../../ui/useLoad';
-import { showFailureAlert } from '../../ui/views/alerts';
+import { useLoad } from '../shared/useLoad';
+import { failureText, showFailureAlert } from '../shared/failures';
 import { InvalidView } from '../../ui/views/InvalidView';
 import { completionBody, toRows } from './todoRecords';
 import { TodoHiddenLayer, TodoListRow, type ListedTodo } from './TodoListRow';
+import type { PlanningScreenProps } from '../../navigation/paramLists';
 
 const texts = FixedEnglishTexts;
 
@@ -31,7 +30,7 @@ const showFailure = (error: unknown) =>
   showFailureAlert(error, texts.no_network_connection, texts.error_page_message);
 
 /** The user's open to-dos; a swipe past the window's width marks one done. */
-export function TodosScreen({ navigation }: StackScreenProps<ParamListBase>) {
+export function TodosScreen({ navigation }: PlanningScreenProps<'todos'>) {
   const { state, dispatch } = useContext(AuthContext);
   const { token, id, modifiedTodo } = state;
   const { width } = useWindowDimensions();

@@ -2,11 +2,11 @@
 import dayjs from 'dayjs';
 
 import type { Priority, Todo } from '../../api/records';
+import { dayKeyFormat } from '../../ui/dates/dateText';
 
 /** The form's own first priority entry; its id is never sent. */
 export const NO_PRIORITY_ID = 0;
 const DEFAULT_TIME = '8:00';
-const DAY_FORMAT = 'YYYY-MM-DD';
 
 export type TodoFormValues = {
   description: string;
@@ -31,7 +31,7 @@ export function initialValues(
   const timeOfDay = todo?.is_wholeday === true ? '' : due.slice(11, 16);
   return {
     description: todo?.description ?? '',
-    due_to: due.slice(0, 10) || dayjs(today).format(DAY_FORMAT),
+    due_to: due.slice(0, 10) || dayjs(today).format(dayKeyFormat),
     timeFrom: timeOfDay || DEFAULT_TIME,
     is_wholeday: todo ? todo.is_wholeday : true,
     priority: todo?.priority,
@@ -44,7 +44,7 @@ export function initialValues(
 /** The deadline as sent: the day alone for a whole day, else the day with the form's time of day. */
 function deadline(values: TodoFormValues): string {
   const day = dayjs(values.due_to);
-  if (values.is_wholeday === true) return day.format(DAY_FORMAT);
+  if (values.is_wholeday === true) return day.format(dayKeyFormat);
   const [hour, minute] = values.timeFrom.split(':').map((part) => parseInt(part, 10));
   return day
     .hour(hour || 0)

@@ -2,6 +2,7 @@
 import dayjs from 'dayjs';
 
 import type { Priority, Todo, TodoParams } from '../../api/records';
+import { dayKeyFormat } from '../../ui/dates/dateText';
 
 /** A to-do as the list holds it: a fresh key per load, its priority joined in, `is_pinned` always set. */
 export type TodoRow = Todo & { key: string; priority?: Priority; is_pinned: boolean };
@@ -14,7 +15,7 @@ export const textLimit = (text: string): string =>
 
 /** The deadline as a row shows it: the date alone for a whole day, else date and time. */
 export const formatDueTo = (todo: Pick<Todo, 'due_to' | 'is_wholeday'>): string =>
-  dayjs(todo.due_to).format(todo.is_wholeday === true ? 'YYYY-MM-DD' : 'YYYY-MM-DD HH:mm');
+  dayjs(todo.due_to).format(todo.is_wholeday === true ? dayKeyFormat : 'YYYY-MM-DD HH:mm');
 
 /** Whether a to-do belongs to an issue or an invoice, whose fields the form keeps as they are. */
 export const isLinked = (todo: Pick<Todo, 'issue_id' | 'invoice_id'>): boolean =>

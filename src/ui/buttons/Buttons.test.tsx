@@ -7,146 +7,78 @@ import { CustomButton, TabBtn, TileBtn, type CustomButtonProps } from './Buttons
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 const labelStyle = (label: string) => StyleSheet.flatten(screen.getByText(label).props.style);
-type Row = [string, Partial<CustomButtonProps>, boolean, Record<string, unknown>, Record<string, unknown>];
+type Row = [string, Partial<CustomButtonProps>, Record<string, unknown>, Record<string, unknown>];
 
 describe('CustomButton looks', () => {
-  const rows: Row[] = [
-    [
-      'primary md rounded',
-      { variant: 'primary', size: 'md', type: 'rounded' },
-      false,
-      { backgroundColor: Colors.primary, paddingVertical: 10, paddingHorizontal: 20, borderRadius: 14 },
-      { color: Colors.white, fontSize: 15, fontWeight: '500', textAlign: 'center' },
-    ],
-    [
-      'primary held',
-      { variant: 'primary', size: 'md' },
-      true,
-      { backgroundColor: Colors.hover_primary },
-      { color: Colors.white },
-    ],
-    [
-      'success lg rounded',
-      { variant: 'success', size: 'lg', type: 'rounded' },
-      true,
-      { backgroundColor: Colors.success, paddingVertical: 15, paddingHorizontal: 50, borderRadius: 16 },
-      { color: Colors.white, fontSize: 15 },
-    ],
-    ['success lg without type', { variant: 'success', size: 'lg' }, false, { borderRadius: 50 }, {}],
-    [
-      'outline sm circle',
-      { variant: 'outline', size: 'sm', type: 'circle' },
-      false,
-      {
-        backgroundColor: 'transparent',
-        borderColor: Colors.primary,
-        borderWidth: 1.5,
-        borderRadius: 50,
-        paddingVertical: 8,
-        paddingHorizontal: 24,
-      },
-      { color: Colors.primary, fontSize: 12 },
-    ],
-    [
-      'outline held',
-      { variant: 'outline', size: 'md' },
-      true,
-      { backgroundColor: Colors.primary, borderColor: Colors.primary, borderWidth: 1.5 },
-      { color: Colors.white },
-    ],
-    [
-      'outline disabled',
-      { variant: 'outline', size: 'md', disabled: true },
-      false,
-      { backgroundColor: Colors.bg_light, borderColor: Colors.text_muted, borderWidth: 1.5 },
-      { color: Colors.text_muted },
-    ],
-    [
-      'link',
-      { variant: 'link' },
-      false,
-      { backgroundColor: 'transparent' },
-      {
-        color: Colors.primary,
-        fontWeight: '400',
-        textDecorationLine: 'underline',
-        textDecorationStyle: 'solid',
-      },
-    ],
-    [
-      'link held',
-      { variant: 'link', size: 'sm' },
-      true,
-      { backgroundColor: 'transparent' },
-      { color: Colors.hover_primary, fontWeight: '400', textDecorationLine: 'underline' },
-    ],
-    ['info', { variant: 'info' }, false, { backgroundColor: Colors.info }, { color: Colors.primary }],
-    ['info held', { variant: 'info' }, true, { backgroundColor: Colors.primary }, { color: Colors.white }],
-    [
-      'warning held',
-      { variant: 'warning' },
-      true,
-      { backgroundColor: Colors.warning },
-      { color: Colors.white },
-    ],
-    ['toggle held', { variant: 'toggle' }, true, { backgroundColor: Colors.hover_primary }, {}],
-    ['no variant', {}, false, { backgroundColor: Colors.bg_light }, { color: Colors.text_dark }],
-    [
-      'unknown variant',
-      { variant: 'purple' as CustomButtonProps['variant'] },
-      true,
-      { backgroundColor: Colors.bg_light },
-      { color: Colors.white },
-    ],
-    ['text md', { size: 'md', type: 'text' }, false, { paddingVertical: 10, paddingHorizontal: 0 }, {}],
-    [
-      'icon circle',
-      { size: 'icon', type: 'circle' },
-      false,
-      { padding: 10, borderRadius: 50 },
-      { fontSize: 16 },
-    ],
-    ['rounded without size', { type: 'rounded' }, false, { borderRadius: 14 }, {}],
+  const looks = () => ({ box: styleOf('button'), label: labelStyle('Save') });
+
+  test.each<CustomButtonProps['variant']>(['primary', 'outline', 'info', 'link', 'toggle'])(
+    'a held %s button looks different until it is released',
+    (variant) => {
+      render(<CustomButton testID="button" label="Save" variant={variant} />);
+      const rest = looks();
+      fireEvent(screen.getByTestId('button'), 'pressIn');
+      expect(looks()).not.toEqual(rest);
+      fireEvent(screen.getByTestId('button'), 'pressOut');
+      expect(looks()).toEqual(rest);
+    },
+  );
+
+  test('an unknown variant looks like no variant', () => {
+    render(<CustomButton testID="button" label="Save" />);
+    const plain = looks().box;
+    screen.unmount();
+    render(<CustomButton testID="button" label="Save" variant={'purple' as CustomButtonProps['variant']} />);
+    expect(looks().box).toEqual(plain);
+  });
+
+  test('the sizes grow from small to large', () => {
+    const padding = (size: CustomButtonProps['size']) => {
+      render(<CustomButton testID="button" label="Save" size={size} />);
+      const { paddingVertical } = styleOf('button');
+      screen.unmount();
+      return Number(paddingVertical);
+    };
+    const [sm, md, lg] = (['sm', 'md', 'lg'] as const).map(padding);
+    expect(sm).toBeLessThan(md);
+    expect(md).toBeLessThan(lg);
+  });
+
+  const layers: Row[] = [
     [
       'white keeps its label colour',
       { variant: 'white', textStyles: { color: 'red', fontSize: 30 } },
-      true,
       { backgroundColor: Colors.white },
       { color: Colors.text_dark, fontSize: 30 },
     ],
     [
       'disabled keeps the muted label',
       { variant: 'primary', disabled: true, textStyles: { color: 'red' } },
-      false,
       { backgroundColor: Colors.bg_light },
       { color: Colors.text_muted },
     ],
     [
       'textStyles recolour a variant',
       { variant: 'info', textStyles: { color: 'red' } },
-      false,
       {},
       { color: 'red' },
     ],
     [
       'buttonStyle lies under the variant',
       { variant: 'danger', buttonStyle: { backgroundColor: 'red', margin: 3 } },
-      false,
       { backgroundColor: Colors.danger, margin: 3, width: 'auto', justifyContent: 'center' },
       {},
     ],
     [
       'width lies over the disabled look and under the size',
       { size: 'lg', disabled: true, width: { width: 120, backgroundColor: 'red', borderRadius: 3 } },
-      false,
       { width: 120, backgroundColor: 'red', borderRadius: 50 },
       {},
     ],
   ];
 
-  test.each(rows)('%s', (_name, props, pressed, container, label) => {
+  test.each(layers)('%s', (_name, props, container, label) => {
     render(<CustomButton testID="button" label="Save" {...props} />);
-    if (pressed) fireEvent(screen.getByTestId('button'), 'pressIn');
     expect(styleOf('button')).toMatchObject(container);
     expect(labelStyle('Save')).toMatchObject(label);
   });

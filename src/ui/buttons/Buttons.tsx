@@ -14,13 +14,13 @@ import {
 import { KitIcon } from '../icons/KitIcon';
 import { Colors, Sizes } from '../theme';
 
-export type ButtonVariant =
+type ButtonVariant =
   'primary' | 'success' | 'info' | 'warning' | 'danger' | 'white' | 'toggle' | 'outline' | 'link';
-export type ButtonSize = 'sm' | 'md' | 'lg' | 'icon';
-export type ButtonType = 'circle' | 'rounded' | 'text';
+type ButtonSize = 'sm' | 'md' | 'lg' | 'icon';
+type ButtonType = 'circle' | 'rounded' | 'text';
 
 /** Container padding of each button size; a large button is fully rounded. */
-export const btnSizes: Readonly<Record<ButtonSize, ViewStyle>> = {
+const btnSizes: Readonly<Record<ButtonSize, ViewStyle>> = {
   sm: { paddingVertical: 8, paddingHorizontal: 24 },
   md: { paddingVertical: 10, paddingHorizontal: 20 },
   lg: { paddingVertical: 15, paddingHorizontal: 50, borderRadius: 50 },
@@ -28,7 +28,7 @@ export const btnSizes: Readonly<Record<ButtonSize, ViewStyle>> = {
 };
 
 /** Label font size of each button size. */
-export const btnTextSizes: Readonly<Record<ButtonSize, TextStyle>> = {
+const btnTextSizes: Readonly<Record<ButtonSize, TextStyle>> = {
   sm: { fontSize: 12 },
   md: { fontSize: 15 },
   lg: { fontSize: 15 },

@@ -4,6 +4,7 @@ import { useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { TimeSpinnerProps } from './controlTypes';
+import { dayKeyFormat } from './dateText';
 
 /** How the browser's input writes a value of each mode, and how a typed value moves the starting one. */
 const inputs = {
@@ -17,7 +18,7 @@ const inputs = {
     },
   },
   date: {
-    format: 'YYYY-MM-DD',
+    format: dayKeyFormat,
     apply: (value: Date, typed: string) => {
       const [year, month, day] = typed.split('-').map((part) => parseInt(part, 10));
       return Number.isFinite(year) && Number.isFinite(month) && Number.isFinite(day)

@@ -26,6 +26,7 @@ export function SearchField({ value, onChangeText, maxLength, style }: SearchFie
         placeholderTextColor={Colors.text_muted}
         maxLength={maxLength}
         autoCapitalize="none"
+        autoCorrect={false}
       />
       <KitIcon name="magnifying-glass" type="entypo" size={Sizes.xl} color={Colors.text_muted} />
     </View>

@@ -1,7 +1,7 @@
 // Vector illustrations of the app, each a list of filled paths painted in order over a square
 // drawing area of side `size` (origin at the top left).
 
-export type IllustrationPath = { fill: string; d: string };
+type IllustrationPath = { fill: string; d: string };
 export type Drawing = { size: number; paths: readonly IllustrationPath[] };
 
 export const drawings = {
@@ -408,5 +408,3 @@ export const drawings = {
     ],
   },
 } satisfies Record<string, Drawing>;
-
-export type IllustrationName = keyof typeof drawings;

@@ -72,7 +72,7 @@ const isEmpty = (value: unknown): value is undefined | null | '' =>
   value === undefined || value === null || value === '';
 
 /** The same record, or a record with the same non-empty `contact_id` or `id` (compared strictly). */
-export function isSameItem(selected: PickerItem | undefined, item: PickerItem): boolean {
+function isSameItem(selected: PickerItem | undefined, item: PickerItem): boolean {
   if (selected === undefined) return false;
   return (
     selected === item ||

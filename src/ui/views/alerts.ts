@@ -1,7 +1,5 @@
-// The alerts the data screens share: a removal's question, and the report of a failure a call threw.
-import { showErrorsAlert } from '../../api/errors';
+// The question the data screens ask before a removal.
 import { showAlert } from '../../platform/alerts';
-import { failureText } from '../useLoad';
 
 export type RemovalTexts = {
   title: string | undefined;
@@ -28,13 +26,4 @@ export function confirmRemoval(
     ],
     { cancelable },
   );
-}
-
-/** Reports what a service call threw: the no-network text for the transport's failure, else the generic one. */
-export function showFailureAlert(
-  error: unknown,
-  noNetwork: string | undefined,
-  generic: string | undefined,
-): void {
-  showErrorsAlert(failureText(error, noNetwork, generic));
 }

@@ -1,6 +1,6 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { ActivityIndicator, Modal, Text } from 'react-native';
-import Toast from 'react-native-root-toast';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { ActivityIndicator, Modal, StyleSheet, Text, View } from 'react-native';
+import { RootSiblingParent } from 'react-native-root-siblings';
 
 import { Colors } from '../theme';
 import { resetFakeTexts, setFakeTexts } from '../testing/fakeLanguage';
@@ -11,32 +11,40 @@ import { InvalidView } from './InvalidView';
 import { showToast } from './showToast';
 
 jest.mock('../../texts/LanguageProvider', () => jest.requireActual('../testing/fakeLanguage'));
-jest.mock('react-native-root-toast', () => ({
-  __esModule: true,
-  default: { show: jest.fn(), durations: { SHORT: 2000, LONG: 3500 } },
-}));
 
 afterEach(resetFakeTexts);
 
 describe('showToast', () => {
-  it('shows the message in white 15-point text on the success colour, closed by a tap', () => {
-    showToast('Bill removed');
-    expect(Toast.show).toHaveBeenCalledTimes(1);
-    const [content, options] = (Toast.show as jest.Mock).mock.calls[0];
-    expect(options).toEqual(
-      expect.objectContaining({
-        duration: Toast.durations.SHORT,
-        position: -50,
-        shadow: true,
-        animation: true,
-        hideOnPress: true,
-        delay: 0,
-        opacity: 0.7,
-        backgroundColor: Colors.success,
-      }),
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const toast = () => {
+    render(
+      <RootSiblingParent>
+        <View />
+      </RootSiblingParent>,
     );
-    render(content);
-    expect(screen.getByText('Bill removed')).toHaveStyle({ fontSize: 15, color: Colors.white });
+    act(() => showToast('Bill removed'));
+    act(() => jest.advanceTimersByTime(500));
+    return screen.getByText('Bill removed');
+  };
+
+  it('shows the message in white on the success colour and closes by itself', () => {
+    const message = toast();
+    expect(message).toHaveStyle({ color: Colors.white });
+    const backgrounds: unknown[] = [];
+    for (let node = message.parent; node; node = node.parent) {
+      backgrounds.push(StyleSheet.flatten(node.props.style)?.backgroundColor);
+    }
+    expect(backgrounds).toContain(Colors.success);
+    act(() => jest.advanceTimersByTime(3000));
+    expect(screen.queryByText('Bill removed')).toBeNull();
+  });
+
+  it('closes on a tap', () => {
+    fireEvent.press(toast());
+    act(() => jest.advanceTimersByTime(600));
+    expect(screen.queryByText('Bill removed')).toBeNull();
   });
 });
 

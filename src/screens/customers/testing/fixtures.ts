@@ -2,7 +2,7 @@ import * as customers from '../../../api/customers';
 import type { Company, CompanyStatus, Contact } from '../../../api/records';
 import { ok } from './customerStack';
 
-export const statuses: CompanyStatus[] = [
+const statuses: CompanyStatus[] = [
   { id: 1, name: 'Lead', color: 'predef_3' },
   { id: 2, name: 'Customer', color: 'predef_1' },
 ];

@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { CheckBox } from '@rneui/themed';
 import { useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Controller, useForm, useWatch } from 'react-hook-form';
@@ -13,13 +11,13 @@ import { CustomButton } from '../../../ui/buttons/Buttons';
 import { BACK_LABEL, HeaderButton, HeaderSaveButton } from '../../../ui/buttons/HeaderButtons';
 import { OverlayCalendarPicker } from '../../../ui/dates/OverlayCalendarPicker';
 import { CustomForm } from '../../../ui/forms/CustomForm';
-import { LoadingView } from '../../../ui/LoadingView';
+import { LoadingView } from '../../../ui/views/LoadingView';
 import { OverlayInputPicker } from '../../../ui/pickers/OverlayInputPicker';
 import { Colors, Sizes } from '../../../ui/theme';
-import { useLoad } from '../../../ui/useLoad';
+import { useLoad } from '../../shared/useLoad';
 import { InvalidView } from '../../../ui/views/InvalidView';
 import { OverlayInvoiceItemForm } from '../items/OverlayInvoiceItemForm';
-import type { Invoice, InvoiceLine } from '../model/records';
+import type { InvoiceLine } from '../model/records';
 import { calculateTotals, type Totals } from '../model/totals';
 import { OverlayPayment } from '../payments/OverlayPayment';
 import { AdvancedOptions } from './AdvancedOptions';
@@ -33,6 +31,7 @@ import { withStoredLine, withoutLine } from './lineList';
 import { useInvoiceSave } from './useInvoiceSave';
 import { useFormRequests } from './useFormRequests';
 import { formView } from './formView';
+import type { SectionScreenProps } from '../../../navigation/paramLists';
 
 const NO_TOTALS: Totals = { total: 0, subtotal: 0, tax: 0 };
 /** The form scrolls to a line just added once it is drawn. */
@@ -57,12 +56,12 @@ const dateField = {
 } as const;
 
 /** The invoice and bill form: a new document, or with the route's `invoice`, an edit of a stored one. */
-export function CreateInvoiceScreen({ navigation, route }: StackScreenProps<ParamListBase>) {
-  const params = (route.params ?? {}) as InvoiceFormParams;
+export function CreateInvoiceScreen({ navigation, route }: SectionScreenProps<'createinvoice'>) {
+  const params: InvoiceFormParams = route.params ?? {};
   // A customer form coming back replaces the parameters with its `customer`: what the form was opened
   // with (the invoice of an edit above all) is kept from the first render.
   const [opened] = useState(params);
-  const edited: Invoice | undefined = opened.invoice;
+  const edited = opened.invoice;
   const { state } = useContext(AuthContext);
   const session = sessionOf(state);
   const { txt } = useLanguage();

@@ -1,14 +1,14 @@
-import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import type { SectionParamList } from '../../../navigation/paramLists';
 import { renderSignedIn } from '../../../navigation/testing/SignedIn';
 import { lastAlert } from '../../../platform/fakes/alerts';
 import { CustomerField } from './CustomerField';
 import type { Customer } from './formValues';
 
 const push = jest.fn();
-const navigation = { push } as unknown as StackNavigationProp<ParamListBase>;
+const navigation = { push } as unknown as StackNavigationProp<SectionParamList>;
 
 async function renderField(customer?: Customer, offline = false) {
   renderSignedIn(

@@ -1,4 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -12,6 +11,7 @@ import { Colors, Sizes } from '../../../ui/theme';
 import { EmptyOverlayScreen } from '../../../ui/views/EmptyScreen';
 import type { CustomerChoice } from './formOptions';
 import { hasBillingAddress, isCompanyRecord, type Customer } from './formValues';
+import type { SectionParamList } from '../../../navigation/paramLists';
 
 type CustomerFieldProps = {
   customers: readonly CustomerChoice[];
@@ -19,7 +19,7 @@ type CustomerFieldProps = {
   onPick: (choice?: CustomerChoice) => void;
   /** Whether the device is known to be offline. */
   offline: boolean;
-  navigation: StackNavigationProp<ParamListBase>;
+  navigation: StackNavigationProp<SectionParamList>;
 };
 
 function AddContactFooter({ onPress }: { onPress: () => void }) {

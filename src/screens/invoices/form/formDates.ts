@@ -3,26 +3,19 @@ import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
 
 import type { DateText } from '../model/records';
+import { dayKeyFormat } from '../../../ui/dates/dateText';
 
 dayjs.extend(utc);
 
-const DAY_FORMAT = 'YYYY-MM-DD';
-const DAY_MS = 86_400_000;
-
 /** The UTC calendar date of a date value, or of the current time when none is given. */
 export function getDate(value?: Date | number | null): DateText {
-  return dayjs.utc(value ?? Date.now()).format(DAY_FORMAT);
-}
-
-/** The UTC calendar date of the current time plus that many days. */
-export function createDate(days = 0): DateText {
-  return getDate(Date.now() + days * DAY_MS);
+  return dayjs.utc(value ?? Date.now()).format(dayKeyFormat);
 }
 
 /** The day that many calendar days after a date; counted from today when there is no date. */
 export function addDays(date: DateText | null | undefined, days: number): DateText {
   const start = date ? dayjs.utc(date) : dayjs.utc(getDate());
-  return start.add(days, 'day').format(DAY_FORMAT);
+  return start.add(days, 'day').format(dayKeyFormat);
 }
 
 /** The day whose exchange rate an invoice of that date takes: the day before it. */

@@ -57,7 +57,7 @@ export const typeChoice = (type: InvoiceType, txt: TextTable): TypeChoice =>
 
 export const NO_PROJECT: Choice<RecordId> = { id: NO_CHOICE_ID, name: 'no project' };
 
-export const noPaymentType = (txt: TextTable): PaymentType => ({
+const noPaymentType = (txt: TextTable): PaymentType => ({
   id: NO_CHOICE_ID,
   name: txt.add_invoice_no_payment_type ?? '',
 });
@@ -77,7 +77,7 @@ export function updateInvoiceNumbers(
   return [...ofType.filter((n) => n.is_default), ...ofType.filter((n) => !n.is_default)];
 }
 
-export const sortCustomers = (customers: readonly CustomerOption[]): CustomerChoice[] =>
+const sortCustomers = (customers: readonly CustomerOption[]): CustomerChoice[] =>
   sortByName(customers.map((customer) => ({ ...customer, id: customer.contact_id })));
 
 function listOf<T>(value: T[] | null | undefined, name: string): T[] {

@@ -1,5 +1,6 @@
 // The values the invoice form edits, and how a new or a stored invoice fills them in.
 import type { Company, Contact, Product } from '../../../api/records';
+import type { ShownInvoice } from '../invoiceDetail';
 import type { RecordId } from '../../../api/types';
 import type { TextTable } from '../../../texts/types';
 import {
@@ -60,7 +61,7 @@ export interface InvoiceFormValues {
 
 /** What the route hands the form. */
 export interface InvoiceFormParams {
-  invoice?: Invoice;
+  invoice?: ShownInvoice;
   company?: Company;
   contact?: Contact;
   products?: { product: Product; quantity: number }[];
@@ -71,10 +72,7 @@ const taxById = (taxes: readonly TaxRecord[], id: unknown): TaxRecord | undefine
   id === undefined || id === null ? undefined : taxes.find((tax) => tax.id === id);
 
 /** One line per product entry, in the route's order. */
-export function linesFromProducts(
-  entries: InvoiceFormParams['products'],
-  taxes: readonly TaxRecord[],
-): FormLine[] {
+function linesFromProducts(entries: InvoiceFormParams['products'], taxes: readonly TaxRecord[]): FormLine[] {
   return (entries ?? []).map(({ product, quantity }) => ({
     id: NEW_ITEM_ID_PREFIX + Math.random(),
     name: product.name,
@@ -89,7 +87,7 @@ export function linesFromProducts(
 }
 
 /** The stored lines of an invoice as the form keeps them. */
-export function linesFromInvoice(invoice: Invoice, taxes: readonly TaxRecord[]): FormLine[] {
+function linesFromInvoice(invoice: Invoice, taxes: readonly TaxRecord[]): FormLine[] {
   return (invoice.invoice_items ?? []).map((item) => ({
     ...item,
     id: item.invoice_item_id ?? NEW_ITEM_ID_PREFIX + Math.random(),

@@ -1,10 +1,10 @@
 // The body the invoice form sends: a fresh record of the fields it edits, with its numbers converted
 // and the form's own choices and placeholders left out.
+import type { ShownInvoice } from '../invoiceDetail';
 import { normalizePrice } from '../model/totals';
 import {
   NO_CHOICE_ID,
   isUnsavedPayment,
-  type Invoice,
   type InvoiceBody,
   type InvoiceItem,
   type PaymentRecord,
@@ -52,7 +52,7 @@ const when = <K extends string, V>(key: K, value: V | null | undefined): Partial
 /** The body of `addInvoice`, or with the stored invoice, of `editInvoice`. */
 export function toBody(
   values: InvoiceFormValues,
-  edited?: Pick<Invoice, 'invoice_id' | 'invoice_number_id'>,
+  edited?: Pick<ShownInvoice, 'invoice_id' | 'invoice_number_id'>,
 ): InvoiceBody {
   const isTax = values.invoiceType.id === TAX_INVOICE;
   const projectId = values.project?.id;

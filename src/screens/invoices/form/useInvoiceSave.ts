@@ -1,4 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 
@@ -8,17 +7,19 @@ import { ACTION, AuthContext } from '../../../auth/AuthContext';
 import { openInSection } from '../../../navigation/sectionNavigation';
 import { useLanguage } from '../../../texts/LanguageProvider';
 import type { TextTable } from '../../../texts/types';
-import { showFailureAlert } from '../../../ui/views/alerts';
+import { showFailureAlert } from '../../shared/failures';
 import { showToast } from '../../../ui/views/showToast';
 import type { Invoice, InvoiceBody } from '../model/records';
 import type { InvoiceFormValues } from './formValues';
 import { toBody } from './invoiceBody';
 import { sessionOf } from './loadInvoiceForm';
+import type { ShownInvoice } from '../invoiceDetail';
+import type { SectionParamList } from '../../../navigation/paramLists';
 
 type SaveOptions = {
-  navigation: StackNavigationProp<ParamListBase>;
+  navigation: StackNavigationProp<SectionParamList>;
   /** The stored invoice of an edit. */
-  edited?: Invoice;
+  edited?: ShownInvoice;
   getValues: () => InvoiceFormValues;
   /** The live network state; only a known offline state stops a save. */
   isConnected: boolean | null;
@@ -53,7 +54,7 @@ export function useInvoiceSave({ navigation, edited, getValues, isConnected }: S
       return;
     }
     if (!edited) navigation.goBack();
-    openInSection(navigation, 'Invoices', 'invoice', detail);
+    openInSection(navigation, { section: 'Invoices', screen: 'invoice', params: detail });
   };
 
   const handleFormSubmit = async () => {

@@ -10,10 +10,10 @@ export type DateText = string;
 export type InvoiceType = 'TAX_INVOICE' | 'INVOICE';
 
 /** `COMPANY` when the customer id names a company, `CONTACT` when it names a contact person. */
-export type CustomerType = 'COMPANY' | 'CONTACT';
+type CustomerType = 'COMPANY' | 'CONTACT';
 
 /** The exact `invoice_status` of a paid invoice. */
-export const PAID_STATUS = 'Paid';
+const PAID_STATUS = 'Paid';
 
 /** Id of the "no project" and "no payment type" entries that head the form's pickers; never sent. */
 export const NO_CHOICE_ID = -1;

@@ -12,6 +12,7 @@ import { en } from '../../../texts/en';
 import { showToast } from '../../../ui/views/showToast';
 import type { Invoice, InvoiceParams } from '../model/records';
 import { PaymentScreen } from './PaymentScreen';
+import type { SectionParamList } from '../../../navigation/paramLists';
 
 jest.mock('../../../api/invoices', () => ({
   getInvoice: jest.fn(),
@@ -61,7 +62,8 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const Stack = createStackNavigator();
+/** The payment screen's route, with one to leave it for. */
+const Stack = createStackNavigator<SectionParamList & { other: undefined }>();
 
 /** A screen the user can go to and come back from. */
 const Elsewhere = () => null;

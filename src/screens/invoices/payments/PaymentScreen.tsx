@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
@@ -10,15 +8,17 @@ import { ACTION, AuthContext } from '../../../auth/AuthContext';
 import { useIsConnected } from '../../../platform/network';
 import { useLanguage } from '../../../texts/LanguageProvider';
 import { BACK_LABEL, HeaderButton } from '../../../ui/buttons/HeaderButtons';
-import { LoadingView } from '../../../ui/LoadingView';
+import { LoadingView } from '../../../ui/views/LoadingView';
 import { PageWrapperStyles, Colors, Sizes } from '../../../ui/theme';
-import { useLoad } from '../../../ui/useLoad';
-import { confirmRemoval, showFailureAlert } from '../../../ui/views/alerts';
+import { useLoad } from '../../shared/useLoad';
+import { confirmRemoval } from '../../../ui/views/alerts';
+import { showFailureAlert } from '../../shared/failures';
 import { FullLoadingView } from '../../../ui/views/FullLoadingView';
 import { InvalidView } from '../../../ui/views/InvalidView';
 import { showToast } from '../../../ui/views/showToast';
 import { amountCents, centsText, isPayableAmount, utcDay } from '../model/paymentAmounts';
 import type { Invoice, PaymentRecord } from '../model/records';
+import type { ShownInvoice } from '../invoiceDetail';
 import { Divider, PaymentButtons, PaymentColumns, PaymentFigures, PaymentRow } from './PaymentParts';
 import {
   isAmountChange,
@@ -26,6 +26,7 @@ import {
   mergeFetchedInvoice,
   toPaymentsBody,
 } from './paymentScreenModel';
+import type { SectionScreenProps } from '../../../navigation/paramLists';
 
 /** The page scrolls to its end this long after a load that finds an amount due, and after an addition. */
 const SCROLL_DELAY_MS = 100;
@@ -38,16 +39,16 @@ const isNew = (payment: PaymentRecord) => payment.payment_id === undefined;
  * The payments of one saved invoice: added, changed and saved through the whole invoice, removed one by
  * one, each against the service at once. Opened again for another invoice, it starts anew.
  */
-export function PaymentScreen({ route, navigation }: StackScreenProps<ParamListBase>) {
-  const routeInvoice = (route.params as { invoice?: Invoice } | undefined)?.invoice;
+export function PaymentScreen({ route, navigation }: SectionScreenProps<'payment'>) {
+  const routeInvoice = route.params?.invoice;
   return (
     <PaymentPage key={String(routeInvoice?.invoice_id)} routeInvoice={routeInvoice} navigation={navigation} />
   );
 }
 
 type PaymentPageProps = {
-  routeInvoice: Invoice | undefined;
-  navigation: StackScreenProps<ParamListBase>['navigation'];
+  routeInvoice: ShownInvoice | undefined;
+  navigation: SectionScreenProps<'payment'>['navigation'];
 };
 
 function PaymentPage({ routeInvoice, navigation }: PaymentPageProps) {

@@ -1,4 +1,5 @@
 // What the payment screen sends and how a load meets what the user is editing.
+import type { ShownInvoice } from '../invoiceDetail';
 import { amountCents, normalizePriceText } from '../model/paymentAmounts';
 import type { Invoice, InvoiceBody, PaymentRecord } from '../model/records';
 
@@ -27,7 +28,7 @@ export function toPaymentsBody(invoice: Invoice): InvoiceBody {
  * The fetched invoice written over the one shown. A fetched invoice without payments drops them; one with
  * an amount due gets a list to add to.
  */
-export function mergeFetchedInvoice(shown: Invoice, fetched: Invoice): Invoice {
+export function mergeFetchedInvoice(shown: ShownInvoice, fetched: Invoice): Invoice {
   const merged: Invoice = { ...shown, ...fetched };
   if (!fetched.invoice_payments) delete merged.invoice_payments;
   if (merged.amount_due > 0) merged.invoice_payments = merged.invoice_payments ?? [];

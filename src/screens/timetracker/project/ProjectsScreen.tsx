@@ -1,16 +1,15 @@
-import { DrawerActions, type ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
+import { DrawerActions } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
 import { Button, StyleSheet, Text, View } from 'react-native';
 
 import { FixedEnglishTexts } from '../../../texts/fixedEnglish';
-import type { SampleProject } from '../projects/sampleProjects';
+import type { PlanningScreenProps } from '../../../navigation/paramLists';
 
 const PAGE_TEXT = 'TU DANE + BLOCZKI + BUTTONY DO FICZEROW Projektu';
 
 /** The page of one sample project: its name, a menu button and a fixed line. */
-export function ProjectsScreen({ navigation, route }: StackScreenProps<ParamListBase>) {
-  const project = (route.params as { project?: SampleProject } | undefined)?.project;
+export function ProjectsScreen({ navigation, route }: PlanningScreenProps<'Project'>) {
+  const project = route.params?.project;
 
   useLayoutEffect(() => {
     navigation.setOptions({ title: project?.name ?? '' });

@@ -1,5 +1,4 @@
-import { DrawerActions, type ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
+import { DrawerActions } from '@react-navigation/native';
 import { ListItem } from '@rneui/themed';
 import { useContext, useLayoutEffect } from 'react';
 import { FlatList } from 'react-native';
@@ -9,9 +8,10 @@ import { ACTION } from '../../../auth/AuthReducer';
 import { FixedEnglishTexts } from '../../../texts/fixedEnglish';
 import { HeaderButton } from '../../../ui/buttons/HeaderButtons';
 import { sampleProjects, type SampleProject } from './sampleProjects';
+import type { PlanningScreenProps } from '../../../navigation/paramLists';
 
 /** The project list, on sample data: a tap makes the project the active one and opens its page. */
-export function ProjectsScreen({ navigation }: StackScreenProps<ParamListBase>) {
+export function ProjectsScreen({ navigation }: PlanningScreenProps<'projects'>) {
   const { dispatch } = useContext(AuthContext);
 
   useLayoutEffect(() => {

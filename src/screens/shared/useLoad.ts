@@ -11,13 +11,11 @@ import {
   type SetStateAction,
 } from 'react';
 
-import { NETWORK_FAILURE } from '../api/client';
-
 /**
  * How a load treats what the screen shows meanwhile: `keep` leaves it (a reload on a signal or focus),
  * `pull` leaves it and raises `refreshing` (pull-to-refresh), `clear` drops it so the loading view shows.
  */
-export type LoadMode = 'keep' | 'pull' | 'clear';
+type LoadMode = 'keep' | 'pull' | 'clear';
 
 export type UseLoadOptions = {
   /** Load on every focus of the screen (and on a change of the dependencies while focused). */
@@ -52,14 +50,6 @@ export type Load<T> = {
   /** Marks the load that the next trigger starts as one that shows the loading view in place of the data. */
   clearNext: () => void;
 };
-
-/** Whether a failure is the transport's own offline failure, shown with the no-network text. */
-export const isNetworkFailure = (error: unknown): boolean =>
-  error instanceof Error ? error.message === NETWORK_FAILURE : error === NETWORK_FAILURE;
-
-/** The text a screen shows for a thrown failure: its no-network text or its generic text. */
-export const failureText = (error: unknown, noNetwork: string | undefined, generic: string | undefined) =>
-  (isNetworkFailure(error) ? noNetwork : generic) ?? '';
 
 /**
  * Runs `load` when the screen mounts and whenever `deps` change (or on every focus with `onFocus`), and on

@@ -5,7 +5,7 @@ import { isPlainUserId } from '../auth/completeSignIn';
 import { getUser, type UserRecord } from '../auth/storage';
 import { isExpiredToken } from '../auth/token';
 import { showAlert } from '../platform/alerts';
-import { isRecord } from './isRecord';
+import { isRecord } from '../api/json';
 
 export const RESTORE_FAILED_TITLE = 'User session could not be restored, please log in again';
 

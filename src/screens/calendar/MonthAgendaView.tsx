@@ -7,7 +7,7 @@ import { todayKey } from '../../ui/dates/dateText';
 import { CalendarTheme } from '../../ui/theme';
 import { AgendaList, type AgendaListProps } from './AgendaList';
 import { AgendaKnob } from './agendaParts';
-import type { MonthAgendaProps } from './MonthAgenda.types';
+import type { MonthAgendaViewProps } from './MonthAgendaView.types';
 
 /** How far the calendar scrolls, in months. */
 const PAST_MONTHS = 24;
@@ -43,7 +43,7 @@ function FollowingList({ selectedDay, onDayChange, ...listProps }: FollowingList
 }
 
 /** The platform's agenda, drawing its days with the app's own list. */
-export function MonthAgenda({
+export function MonthAgendaView({
   entries,
   markedDates,
   refreshing,
@@ -52,7 +52,7 @@ export function MonthAgenda({
   onDayChange,
   onItemPress,
   emptyData,
-}: MonthAgendaProps) {
+}: MonthAgendaViewProps) {
   // Left alone the agenda would start on today of the UTC clock.
   const [today] = useState(todayKey);
   return (

@@ -4,7 +4,7 @@ import type { MarkedDates } from '../../ui/dates/controlTypes';
 import type { AgendaEntry } from './agendaItems';
 
 /** The agenda component: a month calendar over the list of days with their issues. */
-export type MonthAgendaProps = {
+export type MonthAgendaViewProps = {
   entries: Record<string, AgendaEntry[]>;
   markedDates: MarkedDates;
   refreshing: boolean;

@@ -1,7 +1,7 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { useLanguage } from '../texts/LanguageProvider';
-import { Colors, Sizes } from './theme';
+import { useLanguage } from '../../texts/LanguageProvider';
+import { Colors, Sizes } from '../theme';
 
 /** The full-size busy view a screen shows in place of its content while its first data load runs. */
 export function LoadingView() {

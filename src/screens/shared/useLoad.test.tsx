@@ -3,9 +3,10 @@ import { act, screen } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 
-import { NETWORK_FAILURE } from '../api/client';
-import { renderSignedIn } from '../navigation/testing/SignedIn';
-import { failureText, useLoad, type Load, type UseLoadOptions } from './useLoad';
+import { NETWORK_FAILURE } from '../../api/client';
+import { renderSignedIn } from '../../navigation/testing/SignedIn';
+import { failureText } from './failures';
+import { useLoad, type Load, type UseLoadOptions } from './useLoad';
 
 type Deferred = { resolve: (value: string) => void; reject: (error: unknown) => void };
 
@@ -70,14 +71,6 @@ test('a reply after the screen is gone sets nothing', async () => {
   view.unmount();
   await act(async () => pending[0].reject(new Error('late')));
   expect(onError).not.toHaveBeenCalled();
-});
-
-test.each([
-  [new Error(NETWORK_FAILURE), 'offline'],
-  [new Error('Token has expired'), 'generic'],
-  ['network-connection-error', 'generic'],
-])('failureText of %p', (error, text) => {
-  expect(failureText(error, 'offline', 'generic')).toBe(text);
 });
 
 test('with onFocus it loads on each focus, not while the screen is hidden', async () => {

@@ -3,8 +3,8 @@ import { type ParamListBase } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Colors, Sizes } from '../ui/theme';
-import { drawerButtonOptions } from './headerOptions';
+import { Colors, Sizes } from '../../ui/theme';
+import { drawerButtonOptions } from '../headerOptions';
 
 /**
  * Stands for a screen that is not in the app yet, showing its route and the parameters it was given. As

@@ -1,10 +1,10 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { de } from '../texts/tables/de';
+import { de } from '../../texts/tables/de';
 import { LoadingView } from './LoadingView';
-import { resetFakeTexts, setFakeTexts } from './testing/fakeLanguage';
+import { resetFakeTexts, setFakeTexts } from '../testing/fakeLanguage';
 
-jest.mock('../texts/LanguageProvider', () => jest.requireActual('./testing/fakeLanguage'));
+jest.mock('../../texts/LanguageProvider', () => jest.requireActual('../testing/fakeLanguage'));
 
 afterEach(resetFakeTexts);
 

@@ -6,13 +6,13 @@ import { todayKey } from '../../ui/dates/dateText';
 import { CalendarTheme, Colors } from '../../ui/theme';
 import { AgendaList } from './AgendaList';
 import { AgendaKnob } from './agendaParts';
-import type { MonthAgendaProps } from './MonthAgenda.types';
+import type { MonthAgendaViewProps } from './MonthAgendaView.types';
 
 /**
  * In the browser the calendar is one month at a time, changed with its arrows, shown and hidden by the
  * knob: the platform's agenda drags its calendar open by touch alone.
  */
-export function MonthAgenda({
+export function MonthAgendaView({
   entries,
   markedDates,
   refreshing,
@@ -21,7 +21,7 @@ export function MonthAgenda({
   onDayChange,
   onItemPress,
   emptyData,
-}: MonthAgendaProps) {
+}: MonthAgendaViewProps) {
   const [open, setOpen] = useState(false);
   const [topDay, setTopDay] = useState(todayKey);
 
