@@ -26,7 +26,16 @@ const test = base.extend<object, { standinUrl: string }>({
 const RECORDS = 2000;
 /** Names of the added records: each word starts a fifth of them, so a search of three letters filters. */
 const WORDS = ['Harbor', 'Kestrel', 'Meadow', 'Granite', 'Lumen'];
-const KEYSTROKES = ['har', 'harb', 'harbo', 'ha', 'kes', 'kest', 'kestr', 'ke'];
+/**
+ * From an empty search: fewer than three letters filter nothing, three or more filter, and a letter after
+ * a filter that leaves fewer than three lifts it.
+ */
+const KEYSTROKES = ['h', 'ha', 'har', 'harb', 'harbo', 'k', 'ke', 'kes', 'kest', 'kestr'];
+type StrokeKind = 'nothing' | 'filters' | 'lifts';
+const strokeKind = (index: number): StrokeKind => {
+  if (KEYSTROKES[index].length >= 3) return 'filters';
+  return index > 0 && KEYSTROKES[index - 1].length >= 3 ? 'lifts' : 'nothing';
+};
 const INVOICE_LINES = 100;
 
 type Rec = Record<string, unknown>;
@@ -95,7 +104,8 @@ function timeKeystroke(field: Locator, value: string, rows?: Rows): Promise<Stro
       const frame = performance.now() - start;
       // A list that never shows the filter within 5 s counts as never.
       if (rows && text.length >= 3) while (!filtered() && performance.now() - start < 5000) await nextFrame();
-      return { script, frame, rows: rows && !filtered() ? Infinity : performance.now() - start };
+      const shown = !rows || text.length < 3 || filtered();
+      return { script, frame, rows: shown ? performance.now() - start : Infinity };
     },
     { text: value, rows },
   );
@@ -112,11 +122,11 @@ async function searchList(page: Page, name: string, rows: Rows, figures: string[
   for (const text of KEYSTROKES) strokes.push(await timeKeystroke(page.getByLabel('Search'), text, rows));
   await page.waitForTimeout(500);
   const settledRows = await countRows(page, rows);
-  const changing = strokes.filter((_, index) => KEYSTROKES[index].length >= 3);
-  const unchanged = strokes.filter((_, index) => KEYSTROKES[index].length < 3);
+  const ofKind = (kind: StrokeKind) => strokes.filter((_, index) => strokeKind(index) === kind);
+  const [changing, unchanged, lifting] = [ofKind('filters'), ofKind('nothing'), ofKind('lifts')];
   const perStroke = strokes.map(
     (stroke, index) =>
-      `"${KEYSTROKES[index]}": script ${ms(stroke.script)}, frame ${ms(stroke.frame)}, rows ${ms(stroke.rows)}`,
+      `"${KEYSTROKES[index]}" (${strokeKind(index)}): script ${ms(stroke.script)}, frame ${ms(stroke.frame)}, rows ${ms(stroke.rows)}`,
   );
   console.log(
     [
@@ -126,6 +136,8 @@ async function searchList(page: Page, name: string, rows: Rows, figures: string[
       `  keystroke that filters, to its rows:   ${spread(changing.map((s) => s.rows))} (target ≤ 33 ms)`,
       `  keystroke that filters nothing, script: ${spread(unchanged.map((s) => s.script))} (target ≤ 16 ms)`,
       `  keystroke that filters nothing, frame:  ${spread(unchanged.map((s) => s.frame))} (target ≤ 33 ms)`,
+      `  keystroke that lifts the filter, script: ${spread(lifting.map((s) => s.script))} (target ≤ 16 ms)`,
+      `  keystroke that lifts the filter, frame:  ${spread(lifting.map((s) => s.frame))} (target ≤ 33 ms)`,
       `  row elements once settled ("${KEYSTROKES.at(-1)}"):  ${settledRows}`,
       '  each keystroke:',
       ...perStroke.map((line) => `    ${line}`),

@@ -19,7 +19,8 @@ const result = spawnSync(
 );
 /**
  * Lets the page fetch the app's font from its first parse, beside the scripts, so that the font has
- * arrived when the app asks for it at start-up.
+ * arrived when the app asks for it at start-up; the page notes when it arrived, as the app's start-up
+ * wait counts from then (src/root/pageFont.web.ts).
  */
 function preloadAppFont() {
   const fontsFolder = 'assets/assets/fonts';
@@ -28,7 +29,7 @@ function preloadAppFont() {
   );
   if (!font) throw new Error(`The app's font is missing from ${fontsFolder}`);
   const page = path.join(outputDir, 'index.html');
-  const link = `<link rel="preload" href="/${fontsFolder}/${font}" as="font" type="font/ttf" crossorigin />`;
+  const link = `<link rel="preload" href="/${fontsFolder}/${font}" as="font" type="font/ttf" crossorigin onload="window.appFontArrivedAt = performance.now()" />`;
   writeFileSync(page, readFileSync(page, 'utf8').replace('</title>', `</title>\n    ${link}`));
 }
 
