@@ -38,9 +38,12 @@ describe('kit icon families', () => {
 
   test("a glyph that the app's code never names is reported, as its set lacks it", () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    // The icon set's own development warning says the same.
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     render(<Icon type="ionicon" name="bars" />);
     expect(error).toHaveBeenCalledWith('The "ionicon" icons have no glyph "bars": run npm run icons');
     error.mockRestore();
+    warn.mockRestore();
   });
 
   test('the icon sets hold every glyph that the code names, as the icon script makes them', () => {
