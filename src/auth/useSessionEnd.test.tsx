@@ -1,5 +1,5 @@
 import { act, render } from '@testing-library/react-native';
-import { useContext } from 'react';
+import { useContext, useEffect } from 'react';
 
 import { reportRefusedToken } from '../api/refusedToken';
 import { alertCalls } from '../platform/fakes/alerts';
@@ -10,11 +10,16 @@ import type { AuthToken } from './types';
 const token: AuthToken = { accessToken: 'live', tokenType: 'Bearer', expiresIn: 3600, issuedAt: 1 };
 const other: AuthToken = { ...token, accessToken: 'other' };
 
-let auth: AuthContextValue;
+/** The sign-in state as last rendered. */
+const rendered: { current?: AuthContextValue } = {};
 function Probe() {
-  auth = useContext(AuthContext);
+  const value = useContext(AuthContext);
+  useEffect(() => {
+    rendered.current = value;
+  });
   return null;
 }
+const auth = () => rendered.current!;
 
 async function signedIn() {
   render(
@@ -23,7 +28,7 @@ async function signedIn() {
     </AuthProvider>,
   );
   secureStoreFake.items.set('user', '{"id":"7"}');
-  await act(async () => auth.dispatch({ type: ACTION.LOGIN, id: '7', token }));
+  await act(async () => auth().dispatch({ type: ACTION.LOGIN, id: '7', token }));
 }
 
 beforeEach(() => {
@@ -41,7 +46,7 @@ describe('a session the service ended', () => {
       expect.objectContaining({ title: 'Authentication expired, please login again' }),
     ]);
     expect(secureStoreFake.items.has('user')).toBe(false);
-    expect(auth.state.token).toBeNull();
+    expect(auth().state.token).toBeNull();
     // A request of the ended session that answers only now stays silent too.
     expect(reportRefusedToken(token)).toBe(true);
     expect(alertCalls).toHaveLength(1);
@@ -51,23 +56,23 @@ describe('a session the service ended', () => {
     await signedIn();
     expect(reportRefusedToken(other)).toBe(false);
     expect(alertCalls).toHaveLength(0);
-    expect(auth.state.token).toBe(token);
+    expect(auth().state.token).toBe(token);
   });
 
   it('signs out even when the stored user cannot be removed', async () => {
     await signedIn();
     secureStoreFake.failNext();
     await act(async () => void reportRefusedToken(token));
-    expect(auth.state.token).toBeNull();
+    expect(auth().state.token).toBeNull();
     expect(alertCalls).toHaveLength(1);
   });
 
   it('a new sign-in is a new session that can end again', async () => {
     await signedIn();
     await act(async () => void reportRefusedToken(token));
-    await act(async () => auth.dispatch({ type: ACTION.LOGIN, id: '7', token: other }));
+    await act(async () => auth().dispatch({ type: ACTION.LOGIN, id: '7', token: other }));
     await act(async () => expect(reportRefusedToken(other)).toBe(true));
     expect(alertCalls).toHaveLength(2);
-    expect(auth.state.token).toBeNull();
+    expect(auth().state.token).toBeNull();
   });
 });

@@ -15,6 +15,7 @@ jest.mock('../../api/user', () => ({ getUserSettings: jest.fn(), getUserData: je
 
 const settingsLink = 'http://127.0.0.1:8080/qop/wa/settings';
 const settingsFetches = jest.mocked(getUserSettings);
+type SettingsReply = Awaited<ReturnType<typeof getUserSettings>>;
 const profileFetches = jest.mocked(getUserData);
 
 beforeEach(() => {
@@ -68,7 +69,7 @@ describe('while the screen is open', () => {
   });
 
   test('the loading view shows while the settings are fetched, then the page', async () => {
-    let answer: (reply: Awaited<ReturnType<typeof getUserSettings>>) => void = () => {};
+    let answer: (reply: SettingsReply) => void = () => {};
     settingsFetches.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
     await renderSettings();
     expect(screen.getByTestId('loading-view')).toBeTruthy();
@@ -77,9 +78,9 @@ describe('while the screen is open', () => {
     expect(screen.getByText(settingsLink)).toBeTruthy();
   });
 
-  test.each([
+  test.each<[string, SettingsReply]>([
     ['a refused reply', { status: 'ERROR', success: false, errors: [{ message: 'No' }] }],
-    ['a reply without a page', { status: 'OK', success: true, data: {} }],
+    ['a reply without a page', { status: 'OK', success: true }],
   ])('%s shows the error view; Refresh brings the page', async (_case, reply) => {
     settingsFetches.mockResolvedValueOnce(reply);
     await renderSettings();

@@ -90,7 +90,9 @@ export function SettingsScreen({ navigation }: SectionScreenProps<'settings'>) {
   }
   return (
     <View style={styles.page}>
-      {token.accessToken ? <SettingsWebPage key={link} uri={link} authorization={authorization(token)} /> : null}
+      {token.accessToken ? (
+        <SettingsWebPage key={link} uri={link} authorization={authorization(token)} />
+      ) : null}
     </View>
   );
 }
