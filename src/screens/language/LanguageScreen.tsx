@@ -51,7 +51,7 @@ function languageLabel(code: LanguageCode): string {
 type Props = { navigation: Pick<NavigationProp<ParamListBase>, 'setOptions' | 'dispatch'> };
 
 export function LanguageScreen({ navigation }: Props) {
-  const { changeLanguage, language } = useLanguage();
+  const { changeLanguage, inUse } = useLanguage();
 
   useLayoutEffect(() => {
     navigation.setOptions(drawerButtonOptions(navigation));
@@ -72,11 +72,11 @@ export function LanguageScreen({ navigation }: Props) {
             testID={`language-${code}`}
             bottomDivider
             accessibilityRole="button"
-            {...selectedState(code === language)}
+            {...selectedState(code === inUse)}
             onPress={() => handlePick(code)}
           >
             <ListItem.Content>
-              <ListItem.Title style={code === language ? styles.marked : undefined}>
+              <ListItem.Title style={code === inUse ? styles.marked : undefined}>
                 {languageLabel(code)}
               </ListItem.Title>
             </ListItem.Content>
