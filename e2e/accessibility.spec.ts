@@ -109,9 +109,10 @@ test('the focus goes back to the menu button of the section that a drawer item o
   await expect(drawerButton(page)).toBeFocused();
 });
 
-test('the chosen language is a pressed button', async ({ page }) => {
+test('the language in use is a pressed button, before a pick and after it', async ({ page }) => {
   await startSignedIn(page);
   await openSection(page, 'Language');
+  await expect(page.getByRole('button', { name: 'English', exact: true, pressed: true })).toBeVisible();
   await page.getByRole('button', { name: 'Deutsch (German)' }).click();
   await expect(page.getByRole('button', { name: 'Deutsch (German)', pressed: true })).toBeVisible();
   await expect(page.getByRole('button', { pressed: true })).toHaveCount(1);
