@@ -8,19 +8,19 @@ test.describe('axe-core finds no violation but the fixed colours’ contrasts', 
   test('on the start screen', async ({ page }, testInfo) => {
     await page.goto('/');
     await expect(page.getByRole('button', { name: 'Log in' })).toBeEnabled();
-    await expectAccessible(page, testInfo, 'start', { bestPractice: false });
+    await expectAccessible(page, testInfo, 'start');
   });
 
   test('on home with the guide cards and with the tiles', async ({ page }, testInfo) => {
     await startSignedIn(page);
     await expect(page.getByTestId('home-cards')).toBeVisible();
-    await expectAccessible(page, testInfo, 'home (cards)', { bestPractice: false });
+    await expectAccessible(page, testInfo, 'home (cards)');
 
     await page.close();
     const tilesPage = await page.context().newPage();
     await startSignedIn(tilesPage, { homeVisits: 3 });
     await expect(tilesPage.getByTestId('home-tiles')).toBeVisible();
-    await expectAccessible(tilesPage, testInfo, 'home (tiles)', { bestPractice: false });
+    await expectAccessible(tilesPage, testInfo, 'home (tiles)');
   });
 
   test('on the open drawer', async ({ page }, testInfo) => {
@@ -28,14 +28,14 @@ test.describe('axe-core finds no violation but the fixed colours’ contrasts', 
     await drawerButton(page).click();
     await expect(drawerItem(page, 'Logout')).toBeVisible();
     await page.waitForTimeout(500); // the drawer slides in
-    await expectAccessible(page, testInfo, 'open drawer', { bestPractice: false });
+    await expectAccessible(page, testInfo, 'open drawer');
   });
 
   test('on the language screen', async ({ page }, testInfo) => {
     await startSignedIn(page);
     await openSection(page, 'Language');
     await expect(headerTitle(page, 'Language')).toBeVisible();
-    await expectAccessible(page, testInfo, 'language', { bestPractice: false });
+    await expectAccessible(page, testInfo, 'language');
   });
 
   test.describe(() => {
@@ -47,14 +47,14 @@ test.describe('axe-core finds no violation but the fixed colours’ contrasts', 
       await openSection(page, 'Settings');
       const settingsPage = page.frameLocator('[data-testid="settings-web-view"] iframe');
       await expect(settingsPage.getByText('Alex Morrow')).toBeVisible();
-      await expectAccessible(page, testInfo, 'settings', { bestPractice: false });
+      await expectAccessible(page, testInfo, 'settings');
     });
   });
 
   test('on the lock screen', async ({ page }, testInfo) => {
     await startSignedIn(page, { lockEnabled: true });
     await expect(page.getByRole('button', { name: 'Unlock Tarvelo' })).toBeVisible();
-    await expectAccessible(page, testInfo, 'lock', { bestPractice: false });
+    await expectAccessible(page, testInfo, 'lock');
   });
 });
 

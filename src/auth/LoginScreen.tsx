@@ -28,9 +28,9 @@ export function LoginScreen() {
   const headline = { fontSize: headlineSize };
 
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={[styles.content, { gap: spacing }]}>
+    <ScrollView role="main" style={styles.screen} contentContainerStyle={[styles.content, { gap: spacing }]}>
       <Logo height={height / 15} />
-      <View style={styles.centred}>
+      <View style={styles.centred} role="heading" aria-level={1}>
         <Text style={[styles.headline, headline]}>
           100% <Text style={styles.primary}>free invoicing</Text>
         </Text>
