@@ -50,7 +50,8 @@ function SignedInProvider({ initial, children }: { initial: AuthState; children:
     renderedState.dispatch = dispatch;
   }, [state]);
   const value = useMemo(() => ({ state, dispatch }), [state]);
-  return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
+  // As under the root switch, the signed-in tree goes with the sign-out.
+  return <AuthContext.Provider value={value}>{state.token === null ? null : children}</AuthContext.Provider>;
 }
 
 const metrics = {
