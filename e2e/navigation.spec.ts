@@ -62,3 +62,24 @@ test('a stored record with the lock on starts the app under the lock screen', as
   await expect(page.getByText('Screen locked')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Unlock Tarvelo' })).toBeVisible();
 });
+
+test('after a navigation the new screen’s header title takes the focus that the pressed control lost', async ({
+  page,
+}) => {
+  await startSignedIn(page);
+  await expect(headerTitle(page, 'Tarvelo')).toBeVisible();
+  // A home card opens a screen of another section.
+  await page.getByText('Create Invoice', { exact: true }).click();
+  await expect(headerTitle(page, 'New invoice')).toBeFocused();
+
+  await page.getByRole('button', { name: 'Go back', exact: true }).click();
+  await expect(headerTitle(page, 'Revenues')).toBeFocused();
+  // The title takes the focus from script only: Tab goes on from it to the next control.
+  await expect(headerTitle(page, 'Revenues')).toHaveAttribute('tabindex', '-1');
+
+  // A detail opened from a list row, by keyboard.
+  const row = page.getByRole('button', { name: /INV\/2026\/003/ });
+  await row.focus();
+  await page.keyboard.press('Enter');
+  await expect(headerTitle(page, 'Invoice')).toBeFocused();
+});
