@@ -121,13 +121,18 @@ test('the language in use is a pressed button, before a pick and after it', asyn
 test.describe('faults that reach the browser', () => {
   test.use({ allowedConsoleErrors: [FAILED_REQUEST] });
 
-  test('a dropped request fails in the browser at the default count', async ({ page }) => {
+  test('a dropped request fails in the browser at the default count; the error view passes axe', async ({
+    page,
+  }, testInfo) => {
     await startSignedIn(page);
     await page.request.post('/__standin/faults', { data: { path: '/api/users/*/settings', kind: 'drop' } });
     await openSection(page, 'Settings');
     await expect(headerTitle(page, 'Settings')).toBeVisible();
-    await page.waitForTimeout(1000);
+    await expect(
+      page.getByText('No network connection, please connect to Internet and try again'),
+    ).toBeVisible();
     await expect(page.getByTestId('settings-web-view')).toHaveCount(0);
+    await expectAccessible(page, testInfo, 'settings (error view)');
   });
 
   test('a long sign-in failure text wraps and scrolls within the screen; a parser’s text is replaced', async ({
