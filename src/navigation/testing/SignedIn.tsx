@@ -50,8 +50,9 @@ function SignedInProvider({ initial, children }: { initial: AuthState; children:
     renderedState.dispatch = dispatch;
   }, [state]);
   const value = useMemo(() => ({ state, dispatch }), [state]);
-  // As under the root switch, the signed-in tree goes with the sign-out.
-  return <AuthContext.Provider value={value}>{state.token === null ? null : children}</AuthContext.Provider>;
+  // As under the root switch, the signed-in tree goes with a sign-out (a test may start signed out on purpose).
+  const signedOut = initial.token !== null && state.token === null;
+  return <AuthContext.Provider value={value}>{signedOut ? null : children}</AuthContext.Provider>;
 }
 
 const metrics = {
