@@ -139,3 +139,18 @@ test.describe('a session the service ended', () => {
     await expect(page.getByRole('button', { name: 'Log in' })).toBeVisible();
   });
 });
+
+test.describe('at 200 % zoom of a 360 x 640 phone', () => {
+  test.use({ viewport: { width: 180, height: 320 } });
+
+  test('the start screen’s texts wrap within the screen', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByRole('button', { name: 'Log in' })).toBeEnabled();
+    const texts = page.getByRole('main').getByText(/\w/);
+    for (const text of await texts.all()) {
+      const box = (await text.boundingBox())!;
+      expect(box.x, await text.innerText()).toBeGreaterThanOrEqual(0);
+      expect(box.x + box.width, await text.innerText()).toBeLessThanOrEqual(180);
+    }
+  });
+});

@@ -91,7 +91,8 @@ const styles = StyleSheet.create({
   primary: { color: Colors.primary },
   bold: { fontWeight: 'bold' },
   join: { fontSize: Sizes.lg, color: Colors.text_dark, textAlign: 'center' },
-  figures: { flexDirection: 'row', alignSelf: 'stretch', justifyContent: 'space-around' },
+  // With large text the figures that do not fit beside each other go to the next line.
+  figures: { flexDirection: 'row', flexWrap: 'wrap', alignSelf: 'stretch', justifyContent: 'space-around' },
   caption: { fontSize: Sizes.lg, color: Colors.text_dark },
   divider: { alignSelf: 'stretch', height: 1, backgroundColor: Colors.borderDarkColor },
   noCard: { flexDirection: 'row', alignItems: 'center', gap: 8 },
