@@ -4,10 +4,10 @@ import { Modal, StyleSheet, View } from 'react-native';
 
 import { AuthContext } from '../auth/AuthContext';
 import { useBlockBrowserBack } from '../platform/browserBack';
+import { FixedEnglishTexts } from '../texts/fixedEnglish';
 import { useLanguage } from '../texts/LanguageProvider';
 import { DrawerNavigator } from './DrawerNavigator';
 import { isLockShown } from './lock';
-import { FixedEnglishTexts } from '../texts/fixedEnglish';
 import { LockedScreen } from './LockedScreen';
 import type { RootParamList } from './paramLists';
 import { useScreenLock } from './useScreenLock';
