@@ -1,6 +1,9 @@
 import { createTheme } from '@rneui/themed';
 import { StyleSheet } from 'react-native';
 
+import { checkBoxProps } from './buttons/checkBoxProps';
+import { KitModal } from './overlays/KitModal';
+
 /** Font and icon sizes, in density-independent points. */
 export const Sizes = Object.freeze({
   sm: 11,
@@ -190,6 +193,13 @@ export const AppTheme = Object.freeze({
   ...createTheme({
     components: {
       Button: { buttonStyle: { borderRadius: 10 } },
+      // Every overlay hides the screen behind it; its backdrop closes it on a tap but is no control of its
+      // own (Escape and the back button close it too).
+      CheckBox: checkBoxProps,
+      Overlay: {
+        ModalComponent: KitModal,
+        pressableProps: { accessible: false, focusable: false, 'aria-hidden': true },
+      },
     },
   }),
   CalendarTheme,
