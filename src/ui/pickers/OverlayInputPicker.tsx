@@ -186,7 +186,7 @@ export function OverlayInputPicker<T extends PickerItem>({
 
   const name = chosen && !isEmpty(selected.name) ? String(selected.name) : undefined;
   // Named by its title and what it shows, so that a value alone ("Personal") never names the field.
-  const fieldName = title ? [title, name ?? placeholder].filter(Boolean).join(', ') : undefined;
+  const fieldName = title ? [...new Set([title, name ?? placeholder])].filter(Boolean).join(', ') : undefined;
   const fieldText = (textStyle: StyleProp<TextStyle>, mark?: ReactNode) =>
     chosen && nameRender ? (
       asContent(nameRender(selected), textStyle)
