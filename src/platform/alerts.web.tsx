@@ -73,7 +73,7 @@ export function AlertHost() {
         style={styles.backdrop}
         onPress={() => dismissable && close()}
         accessible={false}
-        focusable={false}
+        tabIndex={-1}
         aria-hidden
         testID="alert-backdrop"
       />
