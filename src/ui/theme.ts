@@ -4,6 +4,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { checkBoxProps } from './buttons/checkBoxProps';
 import { KitModal } from './overlays/KitModal';
+// Loaded with the theme, at the start: the web page's edge gestures stay inside the app.
+import './pageGestures';
 
 /** Font and icon sizes, in density-independent points. */
 export const Sizes = Object.freeze({
