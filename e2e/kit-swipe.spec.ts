@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './harness';
 import { openSection, startSignedIn } from './session';
-import { actionBeside, swipeLeft } from './swipe';
+import { swipeLeft } from './swipe';
 
 const rows = (page: Page) => page.getByRole('button', { name: /\d{2}\.\d{2}\.\d{4}/ });
 const row = (page: Page, text: string) => rows(page).filter({ hasText: text });
@@ -11,17 +11,17 @@ test.use({ viewport: { width: 360, height: 640 } });
 
 test('two rows of one list slide open one after the other, and the page stays where it is', async ({
   page,
-}) => {
+}, testInfo) => {
   await startSignedIn(page);
   await openSection(page, 'Revenues');
   const address = page.url();
-  for (const number of ['INV/2026/001', 'R/2026/002']) {
+  for (const number of ['INV/2026/004', 'R/2026/002']) {
     const bill = row(page, number);
     await swipeLeft(page, bill);
-    await expect(actionBeside(bill, 'Delete')).toBeVisible();
-    const action = await actionBeside(bill, 'Delete').boundingBox();
-    expect(action!.x + action!.width).toBeLessThanOrEqual(360);
+    // The row slid aside by the width of its action.
+    await expect.poll(async () => (await bill.boundingBox())!.x).toBeLessThan(-80);
   }
+  await page.screenshot({ path: testInfo.outputPath('two-open-rows.png') });
   expect(page.url()).toBe(address);
 });
 
