@@ -11,7 +11,9 @@ test.use({ viewport: { width: 180, height: 320 }, deviceScaleFactor: 2 });
 function clippedTexts(page: Page): Promise<string[]> {
   return page.evaluate(() => {
     const cut: string[] = [];
-    for (const text of Array.from(document.querySelectorAll<HTMLElement>('[role=button] [dir=auto], input'))) {
+    for (const text of Array.from(
+      document.querySelectorAll<HTMLElement>('[role=button] [dir=auto], input'),
+    )) {
       const style = getComputedStyle(text);
       // Texts that the app cuts on purpose to one line end in an ellipsis instead.
       const rect = text.getBoundingClientRect();
@@ -22,7 +24,8 @@ function clippedTexts(page: Page): Promise<string[]> {
         rect.left < window.innerWidth &&
         (text.innerText || (text as HTMLInputElement).value || '').trim() !== '';
       if (style.textOverflow === 'ellipsis' || !onShow) continue;
-      const overflowing = text.scrollWidth > text.clientWidth + 1 || text.scrollHeight > text.clientHeight + 1;
+      const overflowing =
+        text.scrollWidth > text.clientWidth + 1 || text.scrollHeight > text.clientHeight + 1;
       let box = text.parentElement;
       while (box && getComputedStyle(box).overflow === 'visible') box = box.parentElement;
       const outside =
@@ -33,7 +36,9 @@ function clippedTexts(page: Page): Promise<string[]> {
   });
 }
 
-test('at 200 % zoom the form fields and pickers grow with their text and cut none of it', async ({ page }) => {
+test('at 200 % zoom the form fields and pickers grow with their text and cut none of it', async ({
+  page,
+}) => {
   await startSignedIn(page, { homeVisits: 3 });
   await page.getByText('Create invoice', { exact: true }).click();
   await expect(headerTitle(page, 'New invoice')).toBeVisible();

@@ -16,7 +16,9 @@ jest.mock('../texts/LanguageProvider', () => jest.requireActual('./testing/fakeL
 function fixedHeights(node: ReactTestInstance): string[] {
   const own = typeof node.type === 'string' ? StyleSheet.flatten(node.props.style)?.height : undefined;
   const found = typeof own === 'number' ? [`${String(node.type)}: ${own}`] : [];
-  return found.concat(...node.children.map((child) => (typeof child === 'string' ? [] : fixedHeights(child))));
+  return found.concat(
+    ...node.children.map((child) => (typeof child === 'string' ? [] : fixedHeights(child))),
+  );
 }
 
 const controls: [string, ReactElement][] = [
@@ -31,7 +33,10 @@ const controls: [string, ReactElement][] = [
     'a picker field',
     <OverlayInputPicker key="picker" formStyle required title="Currency" items={[{ id: 1, name: 'EUR' }]} />,
   ],
-  ['a plain picker row', <OverlayInputPicker key="plain" right title="Status" value={{ id: 1, name: 'Open' }} />],
+  [
+    'a plain picker row',
+    <OverlayInputPicker key="plain" right title="Status" value={{ id: 1, name: 'Open' }} />,
+  ],
   ['a switch row', <SwitchRow key="switch" label="Favorite" value onValueChange={() => {}} />],
   ['a search field', <SearchField key="search" value="" onChangeText={() => {}} />],
   ['a button', <CustomButton key="button" variant="primary" size="md" label="Add item" />],
