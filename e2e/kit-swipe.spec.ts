@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { expectAccessible } from './axe';
 import { expect, test } from './harness';
 import { openSection, startSignedIn } from './session';
 import { swipeLeft } from './swipe';
@@ -25,7 +26,9 @@ test('two rows of one list slide open one after the other, and the page stays wh
   expect(page.url()).toBe(address);
 });
 
-test('shut actions take no Tab stop; each row offers its own action to the keyboard', async ({ page }) => {
+test('shut actions take no Tab stop; each row offers its own action to the keyboard', async ({
+  page,
+}, testInfo) => {
   await startSignedIn(page);
   await openSection(page, 'Revenues');
   const first = row(page, 'INV/2026/001');
@@ -37,7 +40,10 @@ test('shut actions take no Tab stop; each row offers its own action to the keybo
   const box = await offered.boundingBox();
   expect(box!.width).toBeGreaterThan(20);
   await page.keyboard.press('Enter');
-  await expect(page.getByTestId('alert-dialog').getByText('Remove an invoice?')).toBeVisible();
+  const question = page.getByRole('dialog', { name: 'Remove an invoice?' });
+  await expect(question).toBeVisible();
+  await expect(first).toHaveCount(0);
+  await expectAccessible(page, testInfo, 'delete question');
   await page.keyboard.press('Escape');
   await expect(page.getByTestId('alert-dialog')).toHaveCount(0);
   await expect(offered).toBeFocused();
