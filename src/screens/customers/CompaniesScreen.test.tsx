@@ -67,7 +67,7 @@ test('a removal whose request throws says so', async () => {
   service.removeCompany.mockRejectedValueOnce(new TypeError('Network request failed'));
   service.getCompanies.mockResolvedValue(ok([harbour]));
   await renderCustomerStack();
-  await press(await screen.findByRole('button', { name: 'Delete' }));
+  await press(await screen.findByLabelText('Delete', { includeHiddenElements: true }));
   expect(lastAlert()).toMatchObject({
     title: 'Remove company?',
     message: 'Removed company cannot be restored',

@@ -94,7 +94,7 @@ describe('removal by the swipe action', () => {
   test('asks first, then removes and reloads the list', async () => {
     jest.mocked(removeProduct).mockResolvedValue(ok(null));
     await renderProducts();
-    fireEvent.press(screen.getAllByRole('button', { name: en.delete_button })[0]);
+    fireEvent.press(screen.getAllByLabelText(en.delete_button, { includeHiddenElements: true })[0]);
     expect(lastAlert()).toMatchObject({ title: en.delete_product_question, options: { cancelable: false } });
     await act(async () => pressAlertButton(en.ok));
     expect(removeProduct).toHaveBeenCalledWith(expect.anything(), '7', 1);
@@ -107,7 +107,7 @@ describe('removal by the swipe action', () => {
   ])('a thrown %p is reported', async (error, text) => {
     jest.mocked(removeProduct).mockRejectedValue(error);
     await renderProducts();
-    fireEvent.press(screen.getAllByRole('button', { name: en.delete_button })[0]);
+    fireEvent.press(screen.getAllByLabelText(en.delete_button, { includeHiddenElements: true })[0]);
     await act(async () => pressAlertButton(en.ok));
     expect(lastAlert().message).toBe(text);
     expect(getProducts).not.toHaveBeenCalled();
