@@ -240,6 +240,8 @@ describe('sharing the PDF', () => {
 
   test.each([
     ['an error status', () => filesFake.setStatus(500), en.error_page_message],
+    ['an empty reply', () => filesFake.setBody('application/json', ''), en.error_page_message],
+    ['an error envelope', () => filesFake.setBody('application/json', '{"status'), en.error_page_message],
     [
       'a transport failure',
       () => downloadFile.mockRejectedValueOnce(new Error('offline')),
