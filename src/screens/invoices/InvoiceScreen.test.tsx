@@ -3,7 +3,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { Text } from 'react-native';
+import { Modal, Text } from 'react-native';
 
 import { NETWORK_FAILURE } from '../../api/client';
 import { getInvoice, getInvoiceParams, removeInvoice } from '../../api/invoices';
@@ -284,6 +284,18 @@ describe('deleting', () => {
     expect(removals).toHaveBeenCalledWith(expect.anything(), '7', 42);
     expect(showToast).toHaveBeenCalledWith(toast);
     expect(screen.getByText('list')).toBeTruthy();
+  });
+
+  test('a removal that ends after the user went on shows its toast and navigates nowhere', async () => {
+    await renderDetail();
+    let finish!: (value: ApiResponse) => void;
+    removals.mockReturnValueOnce(new Promise((done) => (finish = done)));
+    await confirmRemoval();
+    expect(screen.UNSAFE_queryAllByType(Modal)).toHaveLength(1);
+    await press(en.invoice_payment_button!.toUpperCase());
+    await act(async () => finish(reply(null)));
+    expect(showToast).toHaveBeenCalledWith(en.toast_invoice_removed);
+    expect(screen.getByText(/^payment /)).toBeTruthy();
   });
 
   test.each([
