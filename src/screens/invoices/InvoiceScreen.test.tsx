@@ -161,6 +161,16 @@ describe('what the page shows', () => {
     expect(screen.getByText('90,00 € (135,00 $)')).toBeTruthy();
   });
 
+  test.each([null, ''])(
+    'an invoice in another currency without a rate (%p) shows no brackets',
+    async (rate) => {
+      invoices.mockResolvedValue(reply(invoice({ currency: 'USD', rate_of_exchange: rate })));
+      await renderDetail();
+      expect(screen.getByText('90,00 €')).toBeTruthy();
+      expect(screen.queryByText(/\(/)).toBeNull();
+    },
+  );
+
   test('without a default currency the page shows in the invoice’s own currency', async () => {
     paramsCalls.mockResolvedValue(params({ default_currency: undefined }));
     invoices.mockResolvedValue(reply(invoice({ currency: 'USD' })));

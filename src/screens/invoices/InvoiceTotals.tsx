@@ -55,10 +55,11 @@ export function InvoiceTotals({ totals, currency, invoice, withTax }: InvoiceTot
 
 const styles = StyleSheet.create({
   totals: { alignItems: 'flex-end', gap: 12, paddingTop: 10 },
-  line: { flexDirection: 'row', alignItems: 'stretch', gap: 10 },
-  amounts: { alignItems: 'flex-end' },
+  // A long figure wraps within the page's width instead of running past its edge.
+  line: { flexDirection: 'row', alignItems: 'stretch', gap: 10, maxWidth: '100%' },
+  amounts: { alignItems: 'flex-end', flexShrink: 1 },
   label: { fontSize: Sizes.sm, color: Colors.text_muted },
-  amount: { fontSize: Sizes.lg, color: Colors.text_dark, fontWeight: '600' },
+  amount: { fontSize: Sizes.lg, color: Colors.text_dark, fontWeight: '600', textAlign: 'right' },
   large: { fontSize: Sizes.large },
   bar: { width: 3, borderRadius: 2 },
 });

@@ -65,6 +65,6 @@ export function detailTotals(items: readonly InvoiceItem[], taxes: readonly TaxR
   return calculateTotals(lines, true);
 }
 
-/** An amount of the default currency in the invoice's own currency. */
-export const inInvoiceCurrency = (amount: number, rate: Invoice['rate_of_exchange']): number =>
-  amount * Number(rate);
+/** An amount of the default currency in the invoice's own currency; none while the invoice has no rate. */
+export const inInvoiceCurrency = (amount: number, rate: Invoice['rate_of_exchange']): number | undefined =>
+  rate === undefined || rate === null || rate === '' ? undefined : amount * Number(rate);
