@@ -153,15 +153,18 @@ test.describe('when the service fails', () => {
     await expect(page.getByText('Invoice information')).toBeVisible();
   });
 
-  test('a failed download alerts and shares no file', async ({ page }) => {
-    await openList(page);
-    await row(page, 'INV/2026/001').click();
-    await expect(page.getByText('Invoice information')).toBeVisible();
-    await addFault(page, { method: 'GET', path: '/api/users/*/invoices/*', kind: 'html-404' });
-    let downloads = 0;
-    page.on('download', () => (downloads += 1));
-    await page.getByRole('button', { name: 'Share', exact: true }).click();
-    await expect(page.getByTestId('alert-dialog').getByText('Ooops! Something went wrong.')).toBeVisible();
-    expect(downloads).toBe(0);
-  });
+  // An error page, an empty reply and an error envelope are no PDF, whatever their status.
+  for (const kind of ['html-404', 'empty', 'status-error']) {
+    test(`a download answered with ${kind} alerts and shares no file`, async ({ page }) => {
+      await openList(page);
+      await row(page, 'INV/2026/001').click();
+      await expect(page.getByText('Invoice information')).toBeVisible();
+      await addFault(page, { method: 'GET', path: '/api/users/*/invoices/*', kind });
+      let downloads = 0;
+      page.on('download', () => (downloads += 1));
+      await page.getByRole('button', { name: 'Share', exact: true }).click();
+      await expect(page.getByTestId('alert-dialog').getByText('Ooops! Something went wrong.')).toBeVisible();
+      expect(downloads).toBe(0);
+    });
+  }
 });
