@@ -57,7 +57,8 @@ const styles = StyleSheet.create({
     borderBottomColor: Colors.borderColor,
   },
   line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 10 },
-  name: { flex: 1, fontSize: Sizes.lg, color: Colors.text_dark },
+  // A name may shrink below its longest word, which then wraps instead of running under the tax.
+  name: { flex: 1, minWidth: 0, fontSize: Sizes.lg, color: Colors.text_dark },
   muted: { fontSize: Sizes.md, color: Colors.text_muted },
   lineTotal: { fontSize: Sizes.lg, fontWeight: '600', color: Colors.text_dark },
   discount: { alignSelf: 'flex-end', fontSize: Sizes.sm, color: Colors.primary },
