@@ -186,6 +186,29 @@ describe('what the page shows', () => {
     expect(screen.getAllByText('90,00 €').length).toBeGreaterThan(0);
   });
 
+  test('a document with figures past what the device can work out opens with the service’s total', async () => {
+    const huge = '1200000000000000000000,00 €';
+    invoices.mockResolvedValue(
+      reply(
+        invoice({
+          invoice_items: [
+            { invoice_item_id: 5, name: 'Crane', quantity: 1.2, unit: 'pcs', unit_price: 1e21 },
+          ],
+          total_value: 1.2e21,
+          total_value_currency: huge,
+          amount_due_currency: huge,
+        }),
+      ),
+    );
+    await renderDetail();
+    expect(screen.getByText(en.invoice_information)).toBeTruthy();
+    expect(screen.getByText('1.2 pcs 1000000000000000000000,00 €')).toBeTruthy();
+    // The invoice total and what is left to pay as the service wrote them, and the total under the lines.
+    expect(screen.getAllByText(huge)).toHaveLength(3);
+    expect(screen.queryByText(en.price_subtotal!)).toBeNull();
+    expect(screen.queryByText(/e\+/)).toBeNull();
+  });
+
   test.each([
     ['a failed request', () => invoices.mockRejectedValue(new Error('500'))],
     ['a reply without its record', () => invoices.mockResolvedValue(reply(undefined as unknown as Invoice))],

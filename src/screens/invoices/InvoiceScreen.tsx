@@ -30,7 +30,8 @@ type Loaded = {
   taxes?: TaxRecord[];
   /** The currency of prices and totals: the account's, or the invoice's own when the account names none. */
   currency: string;
-  totals: Totals;
+  /** None when the device cannot work them out: the service's total then shows. */
+  totals: Totals | undefined;
 };
 
 const NO_TOTALS: Totals = { subtotal: 0, total: 0, tax: 0 };
@@ -47,7 +48,7 @@ export function InvoiceScreen({ navigation, route }: SectionScreenProps<'invoice
   // The record the screen was opened with stays the starting point; later parameters are not followed.
   const [opened] = useState(() => route.params?.invoice);
   const shownRef = useRef(opened);
-  const totalsRef = useRef<Totals>(NO_TOTALS);
+  const totalsRef = useRef<Totals | undefined>(NO_TOTALS);
 
   const load = useLoad<Loaded>(
     async () => {
@@ -272,7 +273,7 @@ export function InvoiceScreen({ navigation, route }: SectionScreenProps<'invoice
             </>
           ) : null}
           <InvoiceTotals
-            totals={loaded?.totals ?? NO_TOTALS}
+            totals={loaded ? loaded.totals : NO_TOTALS}
             currency={currency}
             invoice={shown}
             withTax={shown.is_tax_invoice === true}
