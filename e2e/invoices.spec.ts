@@ -101,6 +101,27 @@ for (const input of ['touch', 'mouse'] as SwipeInput[]) {
   });
 }
 
+test('an invoice is removed from the list with the keyboard alone', async ({ page }) => {
+  await openList(page);
+  // Each row's removal is a control of its own, named after the row, reached by Tab without a swipe.
+  const name = 'Delete R/2026/002';
+  await expect(async () => {
+    await page.keyboard.press('Tab');
+    expect(await page.evaluate(() => document.activeElement?.getAttribute('aria-label'))).toBe(name);
+  }).toPass({ timeout: 15_000 });
+  await page.keyboard.press('Enter');
+  const alert = page.getByRole('alertdialog', { name: 'Remove an invoice?' });
+  await expect(alert).toBeVisible();
+  await expect(async () => {
+    await page.keyboard.press('Tab');
+    await expect(alert.getByRole('button', { name: 'Ok', exact: true })).toBeFocused({ timeout: 200 });
+  }).toPass({ timeout: 5_000 });
+  await page.keyboard.press('Enter');
+  await expect(toast(page, 'Bill removed')).toBeVisible();
+  await expect(rows(page)).toHaveCount(ROWS - 1);
+  await expect(row(page, 'R/2026/002')).toHaveCount(0);
+});
+
 test('an invoice removed from its page closes it and leaves the list shorter', async ({ page }) => {
   await openList(page);
   await row(page, 'INV/2026/002').click();
