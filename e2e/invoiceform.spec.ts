@@ -2,7 +2,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './harness';
-import { formatPriceText } from '../src/screens/invoices/model/priceFormat';
+import { formatPriceText } from '../src/domain/priceFormat';
 import { headerTitle, openSection, serviceData, startSignedIn } from './session';
 import { wheelUntilInView } from './viewport';
 

@@ -1,6 +1,6 @@
 import { AppConfig } from '../auth/config';
 import type { AuthToken } from '../auth/types';
-import { downloadFile, filesFake } from '../platform/fakes/files';
+import { discardFile, downloadFile, filesFake } from '../platform/fakes/files';
 import { fetchIsConnected, networkFake } from '../platform/fakes/network';
 import { removeCalendar } from './calendars';
 import { editCompany, updateContactFavorite } from './customers';
@@ -207,6 +207,17 @@ describe('downloadInvoicePDF', () => {
   it('fails on a reply outside 2xx instead of handing on an error page', async () => {
     filesFake.setStatus(404);
     await expect(downloadInvoicePDF(token, '7', 12)).rejects.toThrow('The invoice download answered 404');
+  });
+
+  it.each([
+    ['an empty reply', 'application/json', ''],
+    ['an error envelope', 'application/json; charset=utf-8', '{"status'],
+    ['a PDF type over another body', 'application/pdf', '<html>'],
+    ['PDF bytes under another type', 'text/plain', '%PDF-1.7'],
+  ])('fails on %s and does not keep the file', async (_case, contentType, head) => {
+    filesFake.setBody(contentType, head);
+    await expect(downloadInvoicePDF(token, '7', 12)).rejects.toThrow('not a PDF');
+    expect(discardFile).toHaveBeenCalledWith('file:///documents/invoice.pdf');
   });
 
   it('fails with "Network request failed" when the transfer fails', async () => {

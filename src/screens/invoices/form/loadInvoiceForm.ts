@@ -5,7 +5,7 @@ import type { UserId } from '../../../api/types';
 import type { AuthState } from '../../../auth/AuthReducer';
 import type { AuthToken } from '../../../auth/types';
 import type { TextTable } from '../../../texts/types';
-import type { Invoice } from '../model/records';
+import type { Invoice } from '../../../domain/records';
 import { dayBefore } from './formDates';
 import { toFormOptions, type FormOptions } from './formOptions';
 import {

@@ -9,7 +9,7 @@ import { useLanguage } from '../../../texts/LanguageProvider';
 import type { TextTable } from '../../../texts/types';
 import { showFailureAlert } from '../../shared/failures';
 import { showToast } from '../../../ui/views/showToast';
-import type { Invoice, InvoiceBody } from '../model/records';
+import type { Invoice, InvoiceBody } from '../../../domain/records';
 import type { InvoiceFormValues } from './formValues';
 import { toBody } from './invoiceBody';
 import { sessionOf } from './loadInvoiceForm';
