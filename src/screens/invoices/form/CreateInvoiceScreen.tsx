@@ -344,6 +344,7 @@ export function CreateInvoiceScreen({ navigation, route }: SectionScreenProps<'c
             taxes={options.taxes}
             products={options.products}
             currency={options.defaultCurrency}
+            restTotal={totals.total - safeTotals([line], isTax).total}
             onSelect={handleLine}
             onRemove={handleRemoveLine}
           />

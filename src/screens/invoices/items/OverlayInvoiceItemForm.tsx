@@ -37,6 +37,8 @@ export type OverlayInvoiceItemFormProps = {
   products?: readonly Product[];
   /** The default currency code. */
   currency?: string;
+  /** The total of the document's other lines, in units. */
+  restTotal?: number;
   /** Called with the stored line, or with nothing when the editor is closed by a tap outside it. */
   onSelect: (line?: InvoiceLine) => void;
   onRemove: (line: InvoiceLine) => void;
@@ -51,6 +53,7 @@ export function OverlayInvoiceItemForm({
   taxes = [],
   products = [],
   currency,
+  restTotal,
   onSelect,
   onRemove,
 }: OverlayInvoiceItemFormProps) {
@@ -89,6 +92,7 @@ export function OverlayInvoiceItemForm({
           taxes={taxes}
           products={products}
           currency={currency}
+          restTotal={restTotal}
           onStore={(values) => {
             store(values);
             setOpen(false);
@@ -159,6 +163,7 @@ type ItemEditorProps = {
   taxes: readonly TaxRecord[];
   products: readonly Product[];
   currency?: string;
+  restTotal?: number;
   /** A Save whose values pass the rules. */
   onStore: (values: ItemValues) => void;
   /** A tap outside the editor, with the values when they pass the rules. */
@@ -168,10 +173,19 @@ type ItemEditorProps = {
 type TextField = 'name' | 'description' | 'quantity' | 'unit' | 'unitpricenet' | 'discount';
 
 /** The open editor: mounted while it shows, so that it starts from the stored line each time. */
-function ItemEditor({ line, showTax, taxes, products, currency, onStore, onClose }: ItemEditorProps) {
+function ItemEditor({
+  line,
+  showTax,
+  taxes,
+  products,
+  currency,
+  restTotal,
+  onStore,
+  onClose,
+}: ItemEditorProps) {
   const { txt } = useLanguage();
   const separator = useRegionalPreferences()?.decimal_separator;
-  const schema = useMemo(() => itemSchema(txt), [txt]);
+  const schema = useMemo(() => itemSchema(txt, restTotal), [txt, restTotal]);
   const {
     control,
     handleSubmit,

@@ -2,6 +2,7 @@
 import { mixed, number, object, string } from 'yup';
 
 import type { Product } from '../../../api/records';
+import { isWithinAmountCeiling } from '../../../domain/amountLimits';
 import type { TextTable } from '../../../texts/types';
 import type { InvoiceLine, TaxRecord } from '../model/records';
 
@@ -27,14 +28,17 @@ const PLAIN_DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)$/;
 
 /**
  * A unit price as the rules read it: a text has its first comma made a point and is read as the decimal
- * number it begins with (12,5 is 12.5); a text that begins with no number, or that holds a blank between
- * its characters ("1 234,56"), is not a number. Any other value comes back unchanged.
+ * number it begins with (12,5 is 12.5); a text that begins with no number, that holds a blank between
+ * its characters ("1 234,56") or whose number goes on in an exponent ("1e21"), is not a number. Any other value comes back unchanged.
  */
 export function customNumberParser(value: unknown): unknown {
   if (typeof value !== 'string') return value;
   const text = value.trim().replace(',', '.');
   const match = /\s/.test(text) ? null : LEADING_DECIMAL.exec(text);
-  return match ? Number(match[0]) : NaN;
+  if (!match) return NaN;
+  // The line's arithmetic reads an exponent too ("1e21"): a text it would read otherwise is no number.
+  const number = Number(match[0]);
+  return parseFloat(text) === number ? number : NaN;
 }
 
 /** A quantity or discount text as a number: a plain decimal with a point, blanks ignored; a comma fails. */
@@ -57,8 +61,32 @@ function hasAtMostTwoDecimals(value: number | undefined): boolean {
   return (text.split('.')[1] ?? '').length <= 2;
 }
 
-/** The rules of the editor; for each field the first rule that fails gives its message. */
-export function itemSchema(txt: TextTable) {
+/** A figure read by `read`, 0 for an empty field, not a number for one that does not read. */
+function figure(value: unknown, read: (value: unknown) => unknown): number {
+  const number = read(filledIn(value));
+  if (number === undefined) return 0;
+  return typeof number === 'number' ? number : NaN;
+}
+
+/**
+ * The gross total of a line, in units, from its fields as typed or as read; not a number while one of its
+ * figures does not read.
+ */
+function lineTotal(line: Record<string, unknown>): number {
+  const tax = line.tax as TaxRecord | undefined;
+  const rate = parseFloat(String(tax?.rate ?? 0)) || 0;
+  const price = figure(line.unitpricenet, customNumberParser);
+  const quantity = figure(line.quantity, plainNumber);
+  const discount = figure(line.discount, plainNumber);
+  return price * quantity * (1 - discount / 100) * (1 + rate / 100);
+}
+
+/**
+ * The rules of the editor; for each field the first rule that fails gives its message. `restTotal` is the
+ * total of the document's other lines: the price of a line whose total would take the document's past the
+ * amount ceiling fails like a price that is no number.
+ */
+export function itemSchema(txt: TextTable, restTotal = 0) {
   const text = (key: keyof TextTable) => txt[key] ?? '';
   return object({
     product: mixed(),
@@ -85,7 +113,16 @@ export function itemSchema(txt: TextTable) {
       .typeError(text('validation_number'))
       .required(text('validation_required_pricenet'))
       .positive()
-      .test('is-decimal', text('validation_decimal'), hasAtMostTwoDecimals),
+      .test(
+        'within-ceiling',
+        text('validation_number'),
+        (value) => value === undefined || isWithinAmountCeiling(value),
+      )
+      .test('is-decimal', text('validation_decimal'), hasAtMostTwoDecimals)
+      .test('total-within-ceiling', text('validation_number'), function withinCeiling() {
+        const total = lineTotal(this.parent as Record<string, unknown>);
+        return Number.isNaN(total) || isWithinAmountCeiling(restTotal + total);
+      }),
     tax: mixed(),
   });
 }
