@@ -19,6 +19,7 @@ import {
   formatPrice,
   initialItemValues,
   itemSchema,
+  quantityText,
   rowTotal,
   storedItem,
   type EditedLine,
@@ -66,8 +67,9 @@ export function OverlayInvoiceItemForm({
     setStored(value);
   }
 
+  const separator = useRegionalPreferences()?.decimal_separator;
   const store = (values: ItemValues) => {
-    const line = storedItem(stored, values);
+    const line = storedItem(stored, values, separator);
     // A stored line is the user's own, whatever its name.
     setStored({ ...line, placeholder: false });
     onSelect(line);
@@ -119,6 +121,7 @@ type ItemRowProps = {
 
 function ItemRow({ line, isTax, showTax, currency, onPress, onRemove }: ItemRowProps) {
   const { txt } = useLanguage();
+  const separator = useRegionalPreferences()?.decimal_separator;
   const hasQuantity = !!line.quantity && Number(line.quantity) !== 0;
   const hasDiscount = !!line.discount && Number(line.discount) !== 0;
   return (
@@ -133,7 +136,7 @@ function ItemRow({ line, isTax, showTax, currency, onPress, onRemove }: ItemRowP
         {hasQuantity ? (
           <View style={styles.rowLine}>
             <Text style={styles.muted}>
-              {`${line.quantity} ${line.unit ?? ''} `}
+              {`${quantityText(line.quantity, separator)} ${line.unit ?? ''} `}
               <PriceFormatter price={line.unitpricenet} currency={currency} />
             </Text>
             <Text style={styles.rowTotal}>
@@ -185,7 +188,10 @@ function ItemEditor({
 }: ItemEditorProps) {
   const { txt } = useLanguage();
   const separator = useRegionalPreferences()?.decimal_separator;
-  const schema = useMemo(() => itemSchema(txt, restTotal), [txt, restTotal]);
+  const schema = useMemo(
+    () => itemSchema(txt, { decimalSeparator: separator, restTotal }),
+    [txt, separator, restTotal],
+  );
   const {
     control,
     handleSubmit,
@@ -194,7 +200,7 @@ function ItemEditor({
     formState: { submitCount },
   } = useForm<ItemValues>({
     mode: 'all',
-    defaultValues: initialItemValues(line, taxes),
+    defaultValues: initialItemValues(line, taxes, separator),
     // The values stay as typed: the stored line keeps the price text and converts the numbers itself.
     resolver: yupResolver(schema, undefined, { raw: true }) as unknown as Resolver<ItemValues>,
   });

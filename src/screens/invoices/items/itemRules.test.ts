@@ -6,6 +6,7 @@ import {
   initialItemValues,
   type EditedLine,
   itemSchema,
+  quantityText,
   rowTotal,
   storedItem,
   type ItemValues,
@@ -65,12 +66,44 @@ test.each<[keyof ItemValues, string, string | undefined]>([
   expect(messageFor(field, input)).toBe(message);
 });
 
+describe('a quantity for a user whose decimal separator is a comma', () => {
+  const commaSchema = itemSchema(en, { decimalSeparator: ',' });
+  test.each<[string, string | undefined]>([
+    ['1,5', undefined],
+    ['2.5', undefined],
+    ['1 000,5', undefined],
+    ['1,5,0', en.validation_number],
+    ['1.000,5', en.validation_number],
+    ['0,0', 'Quantity must be a positive number'],
+  ])('%j gives %j', (quantity, message) => {
+    const check = () => commaSchema.validateSyncAt('quantity', { ...valid, quantity });
+    if (message === undefined) expect(check).not.toThrow();
+    else expect(check).toThrow(message);
+  });
+
+  test('the discount still takes a point only', () => {
+    expect(() => commaSchema.validateSyncAt('discount', { ...valid, discount: '5,5' })).toThrow(
+      en.validation_number,
+    );
+  });
+
+  test('is stored as a number and shown again with the comma', () => {
+    const line = { id: 4, name: 'Desk' } as InvoiceLine;
+    const stored = storedItem(line, { ...valid, quantity: '1,5' }, ',');
+    expect(stored.quantity).toBe(1.5);
+    expect(initialItemValues(stored, [], ',').quantity).toBe('1,5');
+    expect(quantityText(1.5, ',')).toBe('1,5');
+    expect(quantityText(1.5, '.')).toBe('1.5');
+    expect(quantityText('2,5', '.')).toBe('2,5');
+  });
+});
+
 describe('the amount ceiling', () => {
   const vat = { id: 2, name: 'VAT 23', rate: 23 };
   /** The message the price gets for a line, the document's other lines totalling `rest`. */
   function priceMessage(line: Partial<ItemValues>, rest = 0): string | undefined {
     try {
-      itemSchema(en, rest).validateSync({ ...valid, ...line });
+      itemSchema(en, { restTotal: rest }).validateSync({ ...valid, ...line });
       return undefined;
     } catch (error) {
       return (error as Error).message;
