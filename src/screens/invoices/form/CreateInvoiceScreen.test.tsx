@@ -76,8 +76,12 @@ beforeEach(async () => {
 const Root = createStackNavigator();
 const navigation = createNavigationContainerRef<ParamListBase>();
 
-/** Opens the section's stack with the given screens, the last one on top. */
-async function open(...routes: { name: string; params?: object }[]) {
+/**
+ * Opens the section's stack with the given screens, the last one on top, above the section's list as the
+ * app always opens them.
+ */
+async function open(...shown: { name: string; params?: object }[]) {
+  const routes = shown[0]?.name === 'revenues' ? shown : [{ name: 'revenues' }, ...shown];
   renderSignedIn(
     <Root.Navigator screenOptions={{ headerShown: false }}>
       <Root.Screen name="Invoices" component={InvoicesStackScreen} />
