@@ -26,6 +26,7 @@ export function TextField<V extends FieldValues>({
   const { field } = useController({ control, name });
   return (
     <CustomForm
+      ref={field.ref}
       label={label}
       accessibilityLabel={label}
       required={required}

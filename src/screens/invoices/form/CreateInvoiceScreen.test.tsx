@@ -344,6 +344,9 @@ describe('payments', () => {
       payment_date: expect.stringMatching(/^\d{4}-\d\d-\d\d$/),
     });
     expect(payment.amount).toBeGreaterThan(0);
+    // The detail opened by the save loads before the test ends.
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('invoice'));
+    await act(() => new Promise((settled) => setTimeout(settled, 300)));
   });
 });
 

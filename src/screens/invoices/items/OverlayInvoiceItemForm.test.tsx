@@ -83,6 +83,9 @@ describe('a new line', () => {
     await type('Discount [%]', '100.5');
     await act(async () => fireEvent(field('Discount [%]'), 'blur'));
     expect(screen.getByText('Discount < 100%')).toBeTruthy();
+    // The field's name once, before the message.
+    await type('Discount [%]', '-1');
+    expect(screen.getByText('Discount must be greater than or equal to 0')).toBeTruthy();
   });
 
   test('Add item stores the line with the default tax, numbers converted and the price as typed', async () => {

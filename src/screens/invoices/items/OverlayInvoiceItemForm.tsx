@@ -1,15 +1,15 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { Overlay } from '@rneui/themed';
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useState, type ComponentProps } from 'react';
 import { Controller, useForm, type Resolver } from 'react-hook-form';
-import { Dimensions, Pressable, StyleSheet, Text, View, type TextInputProps } from 'react-native';
+import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 
 import type { Product } from '../../../api/records';
 import { useRegionalPreferences } from '../../../auth/AuthContext';
 import { useLanguage } from '../../../texts/LanguageProvider';
 import { CustomButton } from '../../../ui/buttons/Buttons';
-import { CustomForm } from '../../../ui/forms/CustomForm';
+import { TextField } from '../../../ui/forms/BoundFields';
 import { OverlayInputPicker } from '../../../ui/pickers/OverlayInputPicker';
 import { Colors, Sizes } from '../../../ui/theme';
 import { PriceFormatter } from '../model/PriceFormatter';
@@ -160,6 +160,8 @@ function ItemRow({ line, isTax, showTax, currency, onPress, onRemove }: ItemRowP
   );
 }
 
+type TextFieldOptions = Omit<ComponentProps<typeof TextField<ItemValues>>, 'name' | 'label'>;
+
 type ItemEditorProps = {
   line: EditedLine;
   showTax: boolean;
@@ -173,7 +175,7 @@ type ItemEditorProps = {
   onClose: (values?: ItemValues) => void;
 };
 
-type TextField = 'name' | 'description' | 'quantity' | 'unit' | 'unitpricenet' | 'discount';
+type TextName = 'name' | 'description' | 'quantity' | 'unit' | 'unitpricenet' | 'discount';
 
 /** The open editor: mounted while it shows, so that it starts from the stored line each time. */
 function ItemEditor({
@@ -197,7 +199,8 @@ function ItemEditor({
     handleSubmit,
     getValues,
     setValue,
-    formState: { submitCount },
+    watch,
+    formState: { errors, touchedFields, submitCount },
   } = useForm<ItemValues>({
     mode: 'all',
     defaultValues: initialItemValues(line, taxes, separator),
@@ -208,6 +211,14 @@ function ItemEditor({
     () => products.map((product) => ({ ...product, id: product.product_service_id })),
     [products],
   );
+
+  // A name typed by the user is no longer the picked product's.
+  useEffect(() => {
+    const typing = watch((_values, { name, type }) => {
+      if (name === 'name' && type === 'change') setValue('product', {});
+    });
+    return () => typing.unsubscribe();
+  }, [watch, setValue]);
 
   const close = () => {
     const values = getValues();
@@ -231,39 +242,25 @@ function ItemEditor({
     }
   };
 
-  const textField = (
-    name: TextField,
-    label: string | undefined,
-    options: TextInputProps & { required?: boolean; errorPrefix?: string } = {},
-  ) => {
-    const { required, errorPrefix, ...inputProps } = options;
-    return (
-      <Controller
-        control={control}
-        name={name}
-        render={({ field, fieldState }) => {
-          const message = fieldState.error?.message;
-          const shown = (fieldState.isTouched || submitCount > 0) && message;
-          return (
-            <CustomForm
-              label={label}
-              accessibilityLabel={label}
-              required={required}
-              maxLength={ITEM_FIELD_MAX_LENGTH}
-              value={field.value}
-              onChangeText={(text) => {
-                field.onChange(text);
-                if (name === 'name') setValue('product', {});
-              }}
-              handleBlur={field.onBlur}
-              error={shown ? `${errorPrefix ?? ''}${message}` : undefined}
-              {...inputProps}
-            />
-          );
-        }}
-      />
-    );
+  /** A field's message, once the field was left or a Save marked it. */
+  const shownError = (name: TextName, prefix = '') => {
+    const message = errors[name]?.message;
+    return message && (touchedFields[name] || submitCount > 0) ? `${prefix}${message}` : undefined;
   };
+  const textField = (
+    name: TextName,
+    label: string | undefined,
+    input: Omit<TextFieldOptions, 'control'> = {},
+  ) => (
+    <TextField
+      control={control}
+      name={name}
+      label={label}
+      maxLength={ITEM_FIELD_MAX_LENGTH}
+      error={shownError(name)}
+      {...input}
+    />
+  );
 
   const hasOwnName = !line.placeholder;
   const priceLabel = showTax
@@ -301,16 +298,16 @@ function ItemEditor({
         })}
         {textField('quantity', txt.add_invoice_item_quantity_placeholder, {
           required: true,
-          keyboardType: 'numeric',
+          inputMode: 'decimal',
         })}
         {textField('unit', txt.add_invoice_item_unit_placeholder, { required: true, autoCapitalize: 'none' })}
         {textField('unitpricenet', `${priceLabel ?? ''} ${currency ?? ''}`, {
           required: true,
-          keyboardType: 'numeric',
+          inputMode: 'decimal',
         })}
         {textField('discount', txt.add_invoice_item_discount_placeholder, {
-          keyboardType: 'numeric',
-          errorPrefix: `${txt.invoice_discount ?? ''} `,
+          inputMode: 'decimal',
+          error: shownError('discount', `${txt.invoice_discount ?? ''} `),
         })}
         {showTax ? (
           <Controller

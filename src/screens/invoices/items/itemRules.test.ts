@@ -47,7 +47,7 @@ test.each<[keyof ItemValues, string, string | undefined]>([
   ['quantity', '1 000', undefined],
   ['discount', '', undefined],
   ['discount', '5,5', en.validation_number],
-  ['discount', '-1', 'Discount must be greater than or equal to 0'],
+  ['discount', '-1', 'must be greater than or equal to 0'],
   ['discount', '100', undefined],
   ['discount', '100.5', '< 100%'],
   ['unit', '', en.validation_required_unit],

@@ -111,11 +111,11 @@ export function itemSchema(txt: TextTable, { decimalSeparator, restTotal = 0 }: 
       .typeError(text('validation_number'))
       .required(text('validation_required_quantity'))
       .positive(),
+    // The editor puts the field's name before each of its messages.
     discount: number()
-      .label(txt.invoice_discount ?? 'discount')
       .transform((_value, original) => plainNumber(filledIn(original)))
       .typeError(text('validation_number'))
-      .min(0)
+      .min(0, 'must be greater than or equal to 0')
       .max(100, '< 100%'),
     unit: string().required(text('validation_required_unit')),
     unitpricenet: number()
