@@ -268,7 +268,7 @@ function ItemEditor({
     : txt.add_invoice_item_unitprice_placeholder;
 
   return (
-    <Overlay isVisible onBackdropPress={close} overlayStyle={styles.card}>
+    <Overlay isVisible onBackdropPress={close} overlayStyle={styles.card} aria-label={line.name}>
       <Text style={styles.header}>{line.name}</Text>
       <KeyboardAwareScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.fields}>
         {products.length > 0 ? (
