@@ -1,7 +1,7 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { Overlay } from '@rneui/themed';
 import { useEffect, useMemo, useState, type ComponentProps } from 'react';
-import { Controller, useForm, type Resolver } from 'react-hook-form';
+import { Controller, useForm, useWatch, type Resolver } from 'react-hook-form';
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 
@@ -199,7 +199,6 @@ function ItemEditor({
     handleSubmit,
     getValues,
     setValue,
-    watch,
     formState: { errors, touchedFields, submitCount },
   } = useForm<ItemValues>({
     mode: 'all',
@@ -213,12 +212,10 @@ function ItemEditor({
   );
 
   // A name typed by the user is no longer the picked product's.
+  const [name, product] = useWatch({ control, name: ['name', 'product'] });
   useEffect(() => {
-    const typing = watch((_values, { name, type }) => {
-      if (name === 'name' && type === 'change') setValue('product', {});
-    });
-    return () => typing.unsubscribe();
-  }, [watch, setValue]);
+    if (product?.name !== undefined && name !== product.name) setValue('product', {});
+  }, [name, product, setValue]);
 
   const close = () => {
     const values = getValues();
