@@ -1,5 +1,5 @@
 import { AxeBuilder } from '@axe-core/playwright';
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './harness';
 import { formatPriceText } from '../src/screens/invoices/model/priceFormat';
@@ -198,4 +198,93 @@ test('the form with its customer and advanced options has no accessibility viola
     .disableRules(['color-contrast'])
     .analyze();
   expect(violations.map(({ id, nodes }) => ({ id, targets: nodes.map((node) => node.target) }))).toEqual([]);
+});
+
+test.describe('on a 360x640 phone', () => {
+  test.use({ viewport: { width: 360, height: 640 } });
+
+  /** Presses Tab until the target holds the focus, as a keyboard user moves through the page. */
+  async function tabTo(page: Page, target: Locator): Promise<void> {
+    for (let step = 0; step < 120; step += 1) {
+      if (await target.evaluate((element) => element.contains(document.activeElement))) return;
+      await page.keyboard.press('Tab');
+    }
+    throw new Error(`Tab never reached ${String(target)}`);
+  }
+
+  test('with the keyboard alone, an invoice with a line is made and saved', async ({ page }) => {
+    const params: Rec = await serviceData(page, '/create-params/invoice');
+    const company = params.customers.find((customer: Rec) => customer.contact_type === 'COMPANY');
+    await startSignedIn(page, { homeVisits: 3 });
+    await tabTo(page, page.getByRole('button', { name: /Create invoice/ }));
+    await page.keyboard.press('Enter');
+    await expect(headerTitle(page, 'New invoice')).toBeVisible();
+
+    await tabTo(page, button(page, /Choose customer/));
+    await page.keyboard.press('Enter');
+    await tabTo(page, page.getByRole('button', { name: company.name, exact: true }));
+    await page.keyboard.press('Enter');
+    await expect(page.getByText('Edit customer')).toBeVisible();
+
+    await tabTo(page, button(page, 'Add item'));
+    await page.keyboard.press('Enter');
+    const fields = {
+      Name: 'Consulting',
+      Quantity: '1,5',
+      Unit: 'h',
+      [`Unit price net ${params.default_currency}`]: '80',
+    };
+    for (const [label, text] of Object.entries(fields)) {
+      const field = page.getByLabel(label, { exact: true }).last();
+      await tabTo(page, field);
+      await field.selectText();
+      await page.keyboard.type(text);
+    }
+    await tabTo(page, button(page, 'Add item'));
+    await page.keyboard.press('Enter');
+    await expect(page.getByText('Consulting', { exact: true })).toBeVisible();
+    await expect(page.getByText(/^1,5 h 80,00/)).toBeVisible();
+
+    await tabTo(page, button(page, 'New invoice'));
+    await page.keyboard.press('Enter');
+    await expect(page.getByText('Invoice created successfully')).toBeVisible();
+    const [summary] = await serviceData(page, '/invoices');
+    const stored = await serviceData(page, `/invoices/${summary.invoice_id}`);
+    expect(stored).toMatchObject({
+      customer_id: company.contact_id,
+      invoice_items: [{ name: 'Consulting', quantity: 1.5, unit: 'h', unit_price: 80 }],
+    });
+  });
+
+  test('the item editor focuses its first marked field, names the discount once and asks for a decimal pad', async ({
+    page,
+  }) => {
+    await openNewForm(page);
+    const addItem = button(page, 'Add item');
+    await wheelUntilInView(page, addItem);
+    await addItem.click();
+    const editor = page.getByRole('dialog', { name: 'New item' });
+    await expect(editor).toBeVisible();
+    for (const label of ['Quantity', 'Unit price net EUR', 'Discount [%]']) {
+      await expect(editor.getByLabel(label, { exact: true })).toHaveAttribute('inputmode', 'decimal');
+    }
+
+    await editor.getByLabel('Discount [%]', { exact: true }).fill('-1');
+    await button(page, 'Add item').click();
+    const name = editor.getByLabel('Name', { exact: true });
+    await expect(name).toBeFocused();
+    await expect(name).toBeInViewport();
+    await expect(editor.getByText('Discount must be greater than or equal to 0')).toBeVisible();
+
+    // A price the money arithmetic cannot hold is refused like any figure that is no number.
+    await fillItem(page, {
+      Name: 'Big',
+      Unit: 'pc',
+      'Unit price net EUR': '100000000000000',
+      'Discount [%]': '',
+    });
+    await button(page, 'Add item').click();
+    await expect(editor.getByText('Only number allowed')).toBeVisible();
+    await expect(editor.getByLabel('Unit price net EUR', { exact: true })).toBeFocused();
+  });
 });

@@ -56,6 +56,7 @@ export function OverlayPayment({
       <KeyboardAwareScrollView
         keyboardShouldPersistTaps="handled"
         style={styles.records}
+        testID="payment-records"
         contentContainerStyle={styles.list}
       >
         {payments.map((payment) => (

@@ -116,7 +116,7 @@ export function PaymentRow({
           <CustomForm
             white={whiteField}
             accessibilityLabel={txt.payment_amount}
-            keyboardType="numeric"
+            inputMode="decimal"
             autoCapitalize="none"
             value={paymentFieldText(payment.amount, separator)}
             onChangeText={onAmountChange}
