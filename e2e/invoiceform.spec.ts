@@ -1,6 +1,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 
+import { expectAccessible } from './axe';
 import { expect, test } from './harness';
 import { formatPriceText } from '../src/screens/invoices/model/priceFormat';
 import { headerTitle, openSection, serviceData, startSignedIn } from './session';
@@ -287,4 +288,39 @@ test.describe('on a 360x640 phone', () => {
     await expect(editor.getByText('Only number allowed')).toBeVisible();
     await expect(editor.getByLabel('Unit price net EUR', { exact: true })).toBeFocused();
   });
+});
+
+test('axe finds nothing but contrasts on the form, its dialogs and an edit', async ({ page }, testInfo) => {
+  const params: Rec = await serviceData(page, '/create-params/invoice');
+  await openNewForm(page);
+  await expectAccessible(page, testInfo, 'invoice form, new');
+
+  await button(page, /Choose customer/).click();
+  await expect(page.getByRole('dialog')).toBeVisible();
+  await expectAccessible(page, testInfo, 'customer picker');
+  await page.getByRole('button', { name: params.customers[0].name, exact: true }).click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+
+  const addItem = button(page, 'Add item');
+  await wheelUntilInView(page, addItem);
+  await addItem.click();
+  const editor = page.getByRole('dialog', { name: 'New item' });
+  await fillItem(page, { Name: 'Consulting', Quantity: '1', Unit: 'h', 'Unit price net EUR': '100' });
+  await expectAccessible(page, testInfo, 'item editor');
+  await editor.getByRole('button', { name: 'Add item', exact: true }).click();
+
+  const payments = button(page, 'PAYMENT');
+  await wheelUntilInView(page, payments);
+  await payments.click();
+  const paymentsEditor = page.getByRole('dialog', { name: 'History of payment' });
+  await paymentsEditor.getByRole('button', { name: 'Add payment', exact: true }).click();
+  await expectAccessible(page, testInfo, 'payments editor');
+  await paymentsEditor.getByRole('button', { name: 'Confirm records', exact: true }).click();
+
+  await button(page, 'New invoice').click();
+  await expect(headerTitle(page, 'Invoice')).toBeVisible();
+  await button(page, 'Edit').click();
+  await expect(headerTitle(page, 'Edit invoice')).toBeVisible();
+  await expect(button(page, /^Consulting/)).toBeAttached();
+  await expectAccessible(page, testInfo, 'invoice form, edit');
 });

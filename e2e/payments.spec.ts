@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { expectAccessible } from './axe';
 import { expect, test } from './harness';
 import { headerTitle, openSection, startSignedIn } from './session';
 import { expectInViewport, wheelUntilInView } from './viewport';
@@ -158,4 +159,10 @@ test.describe("the invoice form's payments editor on a 360x640 phone", () => {
     await expect(confirm).toBeEnabled();
     await expect(editor.getByText('Paid').locator('xpath=following-sibling::*[1]')).toHaveText('5,00 €');
   });
+});
+
+test('axe finds nothing but contrasts on the payment screen', async ({ page }, testInfo) => {
+  await openPayments(page, PARTLY_PAID);
+  await expect(page.getByLabel('Amount')).toHaveValue('500,00');
+  await expectAccessible(page, testInfo, 'payment screen');
 });
