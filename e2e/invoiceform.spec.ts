@@ -3,7 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expectAccessible } from './axe';
 import { expect, test } from './harness';
-import { formatPriceText } from '../src/screens/invoices/model/priceFormat';
+import { formatPriceText } from '../src/domain/priceFormat';
 import { headerTitle, openSection, serviceData, startSignedIn } from './session';
 import { wheelUntilInView } from './viewport';
 

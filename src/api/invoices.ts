@@ -7,7 +7,7 @@ import type {
   InvoiceSummary,
   PaymentRecord,
   TaxRecord,
-} from '../screens/invoices/model/records';
+} from '../domain/records';
 import { asTransportFailure, authorization, LOG_REPLY, path, request, userAddress } from './client';
 import type { ApiResponse, RecordId, UserId } from './types';
 

@@ -3,9 +3,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useLanguage } from '../../texts/LanguageProvider';
 import { Colors, Sizes } from '../../ui/theme';
 import { taxOf } from './invoiceDetail';
-import type { InvoiceItem, TaxRecord } from './model/records';
-import { PriceFormatter } from './model/PriceFormatter';
-import { getTotalValue } from './model/totals';
+import type { InvoiceItem, TaxRecord } from '../../domain/records';
+import { PriceFormatter } from '../shared/PriceFormatter';
+import { getTotalValue } from '../../domain/totals';
 
 type InvoiceItemListProps = {
   items: readonly InvoiceItem[];

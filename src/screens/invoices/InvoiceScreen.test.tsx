@@ -15,7 +15,7 @@ import { networkFake } from '../../platform/fakes/network';
 import { en } from '../../texts/en';
 import { showToast } from '../../ui/views/showToast';
 import { InvoiceScreen } from './InvoiceScreen';
-import type { Invoice, InvoiceParams } from './model/records';
+import type { Invoice, InvoiceParams } from '../../domain/records';
 import type { SectionParamList } from '../../navigation/paramLists';
 
 // The download runs through the client's own download and the fake file port.

@@ -4,9 +4,9 @@ import { useRegionalPreferences } from '../../auth/AuthContext';
 import { useLanguage } from '../../texts/LanguageProvider';
 import { Colors, Sizes } from '../../ui/theme';
 import { inInvoiceCurrency, type ShownInvoice } from './invoiceDetail';
-import { PriceFormatter } from './model/PriceFormatter';
-import { formatPriceText } from './model/priceFormat';
-import type { Totals } from './model/totals';
+import { PriceFormatter } from '../shared/PriceFormatter';
+import { formatPriceText } from '../../domain/priceFormat';
+import type { Totals } from '../../domain/totals';
 
 type InvoiceTotalsProps = {
   totals: Totals;

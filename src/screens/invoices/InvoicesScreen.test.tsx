@@ -12,7 +12,7 @@ import { alertCalls } from '../../platform/fakes/alerts';
 import { en } from '../../texts/en';
 import { showToast } from '../../ui/views/showToast';
 import { InvoicesScreen } from './InvoicesScreen';
-import type { InvoiceSummary } from './model/records';
+import type { InvoiceSummary } from '../../domain/records';
 
 jest.mock('../../api/user', () => ({ getUserValidation: jest.fn() }));
 jest.mock('../../api/invoices', () => ({ getInvoices: jest.fn(), removeInvoice: jest.fn() }));

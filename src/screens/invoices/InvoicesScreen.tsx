@@ -25,7 +25,7 @@ import {
   type ListedInvoice,
 } from './invoiceFilter';
 import { INVOICE_ROW_HEIGHT, InvoiceRow, type InvoiceRowTexts } from './InvoiceRow';
-import type { InvoiceSummary } from './model/records';
+import type { InvoiceSummary } from '../../domain/records';
 import { listRemovalToast, useInvoiceRemoval } from './useInvoiceRemoval';
 import { SearchField } from '../../ui/forms/SearchField';
 import { SEARCH_MAX_LENGTH } from '../../ui/search';

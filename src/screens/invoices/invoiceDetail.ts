@@ -1,7 +1,7 @@
 import type { TextKey } from '../../texts/en';
 import { getHexColor } from '../../ui/theme';
-import type { Invoice, InvoiceItem, TaxRecord } from './model/records';
-import { calculateTotals, type Totals } from './model/totals';
+import type { Invoice, InvoiceItem, TaxRecord } from '../../domain/records';
+import { calculateTotals, type Totals } from '../../domain/totals';
 
 /** What the detail shows: the record it was opened with until its own load has replaced it. */
 export type ShownInvoice = Partial<Invoice> & Pick<Invoice, 'invoice_id'>;

@@ -8,7 +8,7 @@ import type { TextKey } from '../../texts/en';
 import { confirmRemoval } from '../../ui/views/alerts';
 import { showFailureAlert } from '../shared/failures';
 import { showToast } from '../../ui/views/showToast';
-import type { InvoiceSummary } from './model/records';
+import type { InvoiceSummary } from '../../domain/records';
 
 export type RemovalOptions = {
   /** The toast shown once the service has removed the document. */

@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { NETWORK_FAILURE } from '../../api/client';
 import { getInvoiceParams } from '../../api/invoices';
 import { addProduct, editProduct } from '../../api/products';
-import type { InvoiceParams } from '../invoices/model/records';
+import type { InvoiceParams } from '../../domain/records';
 import { PlaceholderScreen } from '../../navigation/testing/PlaceholderScreen';
 import { renderedState, renderSignedIn } from '../../navigation/testing/SignedIn';
 import { lastAlert } from '../../platform/fakes/alerts';

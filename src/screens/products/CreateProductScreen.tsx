@@ -22,7 +22,7 @@ import { showFailureAlert } from '../shared/failures';
 import { FullLoadingView } from '../../ui/views/FullLoadingView';
 import { InvalidView } from '../../ui/views/InvalidView';
 import { showToast } from '../../ui/views/showToast';
-import type { TaxRecord } from '../invoices/model/records';
+import type { TaxRecord } from '../../domain/records';
 import { initialValues, placeErrors, toBody, type PlacedErrors, type ProductFormValues } from './productForm';
 import type { SectionScreenProps } from '../../navigation/paramLists';
 

@@ -13,7 +13,7 @@ import { LoadingView } from '../../ui/views/LoadingView';
 import { Colors, PageWrapperStyles, Sizes } from '../../ui/theme';
 import { useLoad } from '../shared/useLoad';
 import { InvalidView } from '../../ui/views/InvalidView';
-import { PriceFormatter } from '../invoices/model/PriceFormatter';
+import { PriceFormatter } from '../shared/PriceFormatter';
 import { invoiceLines } from './productList';
 import { removeProductAsked } from './removeProductAsked';
 import type { SectionScreenProps } from '../../navigation/paramLists';

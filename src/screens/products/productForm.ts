@@ -1,7 +1,7 @@
 // The product form's values, where they start, the body it sends and where the service's errors go.
 import type { Product } from '../../api/records';
 import type { ApiError } from '../../api/types';
-import type { TaxRecord } from '../invoices/model/records';
+import type { TaxRecord } from '../../domain/records';
 import { addOtherError, type OtherErrors } from '../../ui/forms/otherErrors';
 
 export type ProductFormValues = {

@@ -3,8 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useLanguage } from '../../../texts/LanguageProvider';
 import { CustomButton } from '../../../ui/buttons/Buttons';
 import { Colors, Sizes } from '../../../ui/theme';
-import { PriceFormatter } from '../model/PriceFormatter';
-import type { Totals } from '../model/totals';
+import { PriceFormatter } from '../../shared/PriceFormatter';
+import type { Totals } from '../../../domain/totals';
 
 type FormTotalsProps = {
   totals: Totals;

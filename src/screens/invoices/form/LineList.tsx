@@ -7,7 +7,7 @@ import { CustomButton } from '../../../ui/buttons/Buttons';
 import { Colors } from '../../../ui/theme';
 import { useSession } from '../../shared/useSession';
 import { OverlayInvoiceItemForm } from '../items/OverlayInvoiceItemForm';
-import type { InvoiceLine } from '../model/records';
+import type { InvoiceLine } from '../../../domain/records';
 import type { FormAccess } from './formAccess';
 import { TAX_INVOICE, type FormOptions } from './formOptions';
 import { safeTotals } from './formTotals';

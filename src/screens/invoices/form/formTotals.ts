@@ -1,4 +1,4 @@
-import { calculateTotals, type Totals } from '../model/totals';
+import { calculateTotals, type Totals } from '../../../domain/totals';
 import type { FormLine } from './formValues';
 
 const NO_TOTALS: Totals = { total: 0, subtotal: 0, tax: 0 };

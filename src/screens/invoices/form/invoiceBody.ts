@@ -1,15 +1,15 @@
 // The body the invoice form sends: a fresh record of the fields it edits, with its numbers converted
 // and the form's own choices and placeholders left out.
 import type { ShownInvoice } from '../invoiceDetail';
-import { isPayableAmount } from '../model/paymentAmounts';
-import { normalizePrice } from '../model/totals';
+import { isPayableAmount } from '../../../domain/paymentAmounts';
+import { normalizePrice } from '../../../domain/totals';
 import {
   NO_CHOICE_ID,
   isUnsavedPayment,
   type InvoiceBody,
   type InvoiceItem,
   type PaymentRecord,
-} from '../model/records';
+} from '../../../domain/records';
 import { TAX_INVOICE } from './formOptions';
 import type { FormLine, InvoiceFormValues } from './formValues';
 

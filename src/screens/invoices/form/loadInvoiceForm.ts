@@ -4,7 +4,7 @@ import { getCurrency, getInvoice, getInvoiceParams } from '../../../api/invoices
 import type { UserId } from '../../../api/types';
 import type { AuthToken } from '../../../auth/types';
 import type { TextTable } from '../../../texts/types';
-import type { Invoice } from '../model/records';
+import type { Invoice } from '../../../domain/records';
 import { dayBefore } from './formDates';
 import { toFormOptions, type FormOptions } from './formOptions';
 import {

@@ -9,7 +9,7 @@ import { showToast } from '../../../ui/views/showToast';
 import { useSave } from '../../shared/useSave';
 import { useSession } from '../../shared/useSession';
 import type { ShownInvoice } from '../invoiceDetail';
-import type { Invoice, InvoiceBody } from '../model/records';
+import type { Invoice, InvoiceBody } from '../../../domain/records';
 import type { InvoiceFormValues } from './formValues';
 import { toBody } from './invoiceBody';
 

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { Product } from '../../../api/records';
 import { renderSignedIn } from '../../../navigation/testing/SignedIn';
 import { en } from '../../../texts/en';
-import type { InvoiceLine, TaxRecord } from '../model/records';
+import type { InvoiceLine, TaxRecord } from '../../../domain/records';
 import type { EditedLine } from './itemRules';
 import { OverlayInvoiceItemForm, type OverlayInvoiceItemFormProps } from './OverlayInvoiceItemForm';
 

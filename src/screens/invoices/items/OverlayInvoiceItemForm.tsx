@@ -12,8 +12,8 @@ import { CustomButton } from '../../../ui/buttons/Buttons';
 import { TextField } from '../../../ui/forms/BoundFields';
 import { OverlayInputPicker } from '../../../ui/pickers/OverlayInputPicker';
 import { Colors, Sizes } from '../../../ui/theme';
-import { PriceFormatter } from '../model/PriceFormatter';
-import type { InvoiceLine, TaxRecord } from '../model/records';
+import { PriceFormatter } from '../../shared/PriceFormatter';
+import type { InvoiceLine, TaxRecord } from '../../../domain/records';
 import {
   ITEM_FIELD_MAX_LENGTH,
   formatPrice,

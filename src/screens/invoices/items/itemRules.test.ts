@@ -1,5 +1,5 @@
 import { en } from '../../../texts/en';
-import type { InvoiceLine, TaxRecord } from '../model/records';
+import type { InvoiceLine, TaxRecord } from '../../../domain/records';
 import {
   customNumberParser,
   formatPrice,

@@ -4,7 +4,7 @@ import { mixed, number, object, string } from 'yup';
 import type { Product } from '../../../api/records';
 import { isWithinAmountCeiling } from '../../../domain/amountLimits';
 import type { TextTable } from '../../../texts/types';
-import type { InvoiceLine, TaxRecord } from '../model/records';
+import type { InvoiceLine, TaxRecord } from '../../../domain/records';
 
 /** The editor's working values; every text field holds the text as typed. */
 export interface ItemValues {

@@ -4,7 +4,7 @@ import { Pressable, Text } from 'react-native';
 
 import { renderSignedIn } from '../../../navigation/testing/SignedIn';
 import { en } from '../../../texts/en';
-import type { PaymentRecord } from '../model/records';
+import type { PaymentRecord } from '../../../domain/records';
 import { OverlayPayment, type OverlayPaymentProps } from './OverlayPayment';
 import { newPaymentId } from './paymentList';
 

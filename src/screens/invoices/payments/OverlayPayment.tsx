@@ -4,8 +4,8 @@ import { Dimensions, StyleSheet } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 
 import { useLanguage } from '../../../texts/LanguageProvider';
-import { amountCents, isPayableAmount, leftToPayCents } from '../model/paymentAmounts';
-import { isUnsavedPayment, type PaymentRecord } from '../model/records';
+import { amountCents, isPayableAmount, leftToPayCents } from '../../../domain/paymentAmounts';
+import { isUnsavedPayment, type PaymentRecord } from '../../../domain/records';
 import { PaymentButtons, PaymentColumns, PaymentFigures, PaymentRow } from './PaymentParts';
 import { withNewPayment, withPaymentChanged } from './paymentList';
 

@@ -7,9 +7,9 @@ import { CustomButton } from '../../../ui/buttons/Buttons';
 import { OverlayCalendarPicker } from '../../../ui/dates/OverlayCalendarPicker';
 import { CustomForm } from '../../../ui/forms/CustomForm';
 import { Colors, Sizes } from '../../../ui/theme';
-import { centsText, paymentAmountFault, paymentFieldText, utcDay } from '../model/paymentAmounts';
-import { PriceFormatter } from '../model/PriceFormatter';
-import type { PaymentRecord } from '../model/records';
+import { centsText, paymentAmountFault, paymentFieldText, utcDay } from '../../../domain/paymentAmounts';
+import { PriceFormatter } from '../../shared/PriceFormatter';
+import type { PaymentRecord } from '../../../domain/records';
 
 const upper = (text: string | undefined) => (text ?? '').toUpperCase();
 

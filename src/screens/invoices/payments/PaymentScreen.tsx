@@ -13,8 +13,8 @@ import { confirmRemoval } from '../../../ui/views/alerts';
 import { FullLoadingView } from '../../../ui/views/FullLoadingView';
 import { InvalidView } from '../../../ui/views/InvalidView';
 import { showToast } from '../../../ui/views/showToast';
-import { amountCents, centsText, isPayableAmount, utcDay } from '../model/paymentAmounts';
-import type { Invoice, PaymentRecord } from '../model/records';
+import { amountCents, centsText, isPayableAmount, utcDay } from '../../../domain/paymentAmounts';
+import type { Invoice, PaymentRecord } from '../../../domain/records';
 import type { ShownInvoice } from '../invoiceDetail';
 import { Divider, PaymentButtons, PaymentColumns, PaymentFigures, PaymentRow } from './PaymentParts';
 import {

@@ -1,6 +1,6 @@
 // Payment amounts as the payment editors hold them: a number from the service, or the text the user
 // typed (which may hold a decimal comma). Every sum and difference is taken in whole cents.
-import { isWithinAmountCeiling, readTypedAmount } from '../../../domain/amountLimits';
+import { isWithinAmountCeiling, readTypedAmount } from './amountLimits';
 import type { PaymentRecord } from './records';
 
 type Amount = number | string | null | undefined;

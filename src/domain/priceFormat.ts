@@ -1,4 +1,4 @@
-import type { RegionalPreferences } from '../../../auth/types';
+import type { RegionalPreferences } from '../auth/types';
 import { getCurrencySymbol } from './currencies';
 
 /**

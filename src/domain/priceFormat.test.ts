@@ -1,4 +1,4 @@
-import type { RegionalPreferences } from '../../../auth/types';
+import type { RegionalPreferences } from '../auth/types';
 import { formatPriceText } from './priceFormat';
 
 const prefs = (
