@@ -15,8 +15,14 @@ import { networkFake, useIsConnected } from '../../../platform/fakes/network';
 import { nodeFetch } from '../../../api/testing/nodeFetch';
 import { startStandinProcess, type StandinProcess } from '../../../api/testing/standinProcess';
 import { showToast } from '../../../ui/views/showToast';
+import { OverlayInvoiceItemForm } from '../items/OverlayInvoiceItemForm';
 
 jest.mock('../../../ui/views/showToast', () => ({ showToast: jest.fn() }));
+// Each drawing of a line is counted.
+jest.mock('../items/OverlayInvoiceItemForm', () => {
+  const actual = jest.requireActual('../items/OverlayInvoiceItemForm');
+  return { ...actual, OverlayInvoiceItemForm: jest.fn(actual.OverlayInvoiceItemForm) };
+});
 
 type Rec = Record<string, any>;
 type Sent = { method: string; path: string; body?: Rec };
@@ -416,6 +422,22 @@ describe('while the user edits', () => {
     fireEvent.press(retry);
     expect(await screen.findByText('Basic information', {}, { timeout: 10_000 })).toBeTruthy();
   }, 20_000);
+});
+
+test('typing in a field of the document draws none of its lines again', async () => {
+  const products: Rec[] = (await serviceData('/products')).slice(0, 3);
+  await open({
+    name: 'createinvoice',
+    params: { products: products.map((product) => ({ product, quantity: 1 })) },
+  });
+  fireEvent(screen.getByLabelText('Advanced options'), 'valueChange', true);
+  const lineDrawings = jest.mocked(OverlayInvoiceItemForm).mock.calls.length;
+
+  for (const typed of ['P', 'PO', 'PO-1']) {
+    await act(async () => fireEvent.changeText(screen.getByLabelText('PO Number'), typed));
+  }
+  expect(screen.getByLabelText('PO Number').props.value).toBe('PO-1');
+  expect(jest.mocked(OverlayInvoiceItemForm).mock.calls.length).toBe(lineDrawings);
 });
 
 test('a customer picked from the list shows its billing details or the notice', async () => {
