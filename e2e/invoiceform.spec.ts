@@ -290,6 +290,36 @@ test.describe('on a 360x640 phone', () => {
   });
 });
 
+test('a slow save shows the busy layer, and one that ends after the form was left only tells so', async ({
+  page,
+}) => {
+  const params: Rec = await serviceData(page, '/create-params/invoice');
+  await openNewForm(page);
+  await pick(page, /Choose customer/, params.customers[0].name);
+  const addItem = button(page, 'Add item');
+  await wheelUntilInView(page, addItem);
+  await addItem.click();
+  await fillItem(page, { Name: 'Consulting', Quantity: '1', Unit: 'h', 'Unit price net EUR': '100' });
+  await button(page, 'Add item').click();
+  const posts: string[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && request.url().endsWith('/invoices')) posts.push(request.url());
+  });
+  const fault = { method: 'POST', path: '/api/users/*/invoices', kind: 'delay', delayMs: 2000 };
+  expect((await page.request.post('/__standin/faults', { data: fault })).ok()).toBe(true);
+
+  const save = button(page, 'New invoice');
+  await wheelUntilInView(page, save);
+  await save.click();
+  await expect(page.getByRole('progressbar')).toBeVisible();
+  await page.goBack();
+  await expect(headerTitle(page, 'New invoice')).toHaveCount(0);
+
+  await expect(page.getByText('Invoice created successfully')).toBeVisible();
+  await expect(headerTitle(page, 'Invoice')).toHaveCount(0);
+  expect(posts).toHaveLength(1);
+});
+
 test('axe finds nothing but contrasts on the form, its dialogs and an edit', async ({ page }, testInfo) => {
   const params: Rec = await serviceData(page, '/create-params/invoice');
   await openNewForm(page);
