@@ -19,7 +19,7 @@ import { ChoiceFields, CustomerPart, DateFields, Divider, TypeFields } from './D
 import { TAX_INVOICE } from './formOptions';
 import type { InvoiceFormParams, InvoiceFormValues } from './formValues';
 import { formView } from './formView';
-import { LineList } from './LineList';
+import { InvoiceLines } from './InvoiceLines';
 import { fetchParams } from './loadInvoiceForm';
 import { TotalsPart } from './TotalsPart';
 import { useFormRequests } from './useFormRequests';
@@ -183,7 +183,7 @@ export function CreateInvoiceScreen({ navigation, route }: SectionScreenProps<'c
         <AdvancedOptions control={control} headingStyle={styles.heading} />
         <View style={styles.band} />
         <Text style={styles.heading}>{txt.products_list}</Text>
-        <LineList form={form} options={options} onAdded={scrollToEnd} />
+        <InvoiceLines form={form} options={options} onAdded={scrollToEnd} />
         <Divider />
         <TotalsPart form={form} defaultCurrency={options.defaultCurrency} />
         <CustomButton

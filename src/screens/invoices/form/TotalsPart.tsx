@@ -6,7 +6,7 @@ import { OverlayPayment } from '../payments/OverlayPayment';
 import type { FormAccess } from './formAccess';
 import { TAX_INVOICE } from './formOptions';
 import { FormTotals } from './FormTotals';
-import { safeTotals } from './formTotals';
+import { safeTotals } from './safeTotals';
 
 export function TotalsPart({ form, defaultCurrency }: { form: FormAccess; defaultCurrency: string }) {
   const { control, setValue } = form;

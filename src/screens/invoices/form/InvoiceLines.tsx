@@ -10,21 +10,21 @@ import { OverlayInvoiceItemForm } from '../items/OverlayInvoiceItemForm';
 import type { InvoiceLine } from '../../../domain/records';
 import type { FormAccess } from './formAccess';
 import { TAX_INVOICE, type FormOptions } from './formOptions';
-import { safeTotals } from './formTotals';
+import { safeTotals } from './safeTotals';
 import { newLine } from './formValues';
 import { withStoredLine, withoutLine } from './lineList';
 
 /** A line re-renders only when its own props change, not at every change elsewhere in the form. */
 const LineItem = memo(OverlayInvoiceItemForm);
 
-type LineListProps = {
+type InvoiceLinesProps = {
   form: FormAccess;
   options: FormOptions;
   /** Called after a line was added, so that the form can bring it into view. */
   onAdded: () => void;
 };
 
-export function LineList({ form, options, onAdded }: LineListProps) {
+export function InvoiceLines({ form, options, onAdded }: InvoiceLinesProps) {
   const { txt } = useSession();
   const { control, getValues, setValue } = form;
   const [lines, invoiceType] = useWatch({ control, name: ['lines', 'invoiceType'] });
