@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { renderSignedIn } from '../../../navigation/testing/SignedIn';
 import { FormTotals } from './FormTotals';
@@ -11,7 +11,7 @@ test.each<[string | undefined, string | undefined, string]>([
   ['PLN', '', '12,30 €'],
   ['PLN', 'abc', '12,30 €'],
   ['PLN', '4.5', '12,30 € (55,35 zł)'],
-])('the total in %j at the rate %j reads %j', (currency, rate, text) => {
+])('the total in %j at the rate %j reads %j', async (currency, rate, text) => {
   renderSignedIn(
     <FormTotals
       totals={totals}
@@ -22,5 +22,6 @@ test.each<[string | undefined, string | undefined, string]>([
       onPayments={jest.fn()}
     />,
   );
+  await act(async () => {});
   expect(screen.getByText(text)).toBeTruthy();
 });
