@@ -23,15 +23,18 @@ export function TextField<V extends FieldValues>({
   required,
   ...input
 }: TextFieldProps<V>) {
-  const { field } = useController({ control, name });
+  const {
+    field: { ref, value, onChange, onBlur },
+  } = useController({ control, name });
   return (
     <CustomForm
+      ref={ref}
       label={label}
       accessibilityLabel={label}
       required={required}
-      value={field.value}
-      onChangeText={field.onChange}
-      handleBlur={field.onBlur}
+      value={value}
+      onChangeText={onChange}
+      handleBlur={onBlur}
       error={error}
       {...input}
     />

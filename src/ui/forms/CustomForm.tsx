@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, type Ref } from 'react';
 import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
 import { useLanguage } from '../../texts/LanguageProvider';
@@ -16,6 +16,8 @@ export type CustomFormProps = TextInputProps & {
   disabled?: boolean;
   /** Called, without an argument, when the input loses the focus. */
   handleBlur?: () => void;
+  /** The input itself, for a form that focuses its first marked field. */
+  ref?: Ref<TextInput>;
 };
 
 /** Below this content height the input holds one line and gets more room above and below. */
