@@ -14,6 +14,7 @@ import { useLoad } from '../shared/useLoad';
 import { failureText } from '../shared/failures';
 import { EmptyScreen } from '../../ui/views/EmptyScreen';
 import { InvalidView } from '../../ui/views/InvalidView';
+import { FullLoadingView } from '../../ui/views/FullLoadingView';
 import { selectedState } from '../../ui/selectedState';
 import { CustomerRow, ROW_HEIGHT } from './CustomerRow';
 import { FabMenu, type FabAction } from './FabMenu';
@@ -90,7 +91,7 @@ export function CompaniesScreen({ navigation, route }: SectionScreenProps<'Conta
     signal('company');
   };
 
-  const { openItem, toggleFavourite, remove, detach } = useRowActions({
+  const { busy, openItem, toggleFavourite, remove, detach } = useRowActions({
     mode,
     listsCompanies,
     navigation,
@@ -205,10 +206,10 @@ export function CompaniesScreen({ navigation, route }: SectionScreenProps<'Conta
           open={menuOpen}
           onToggle={() => setMenuOpen((open) => !open)}
           actions={menu}
-          openLabel={txt.show_menu}
-          closeLabel={txt.error_alert_close}
+          label={txt.home_add_new_contact}
         />
       ) : null}
+      <FullLoadingView isVisible={busy} />
     </View>
   );
 }
