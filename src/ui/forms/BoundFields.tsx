@@ -12,6 +12,8 @@ type TextFieldProps<V extends FieldValues> = TextInputProps & {
   /** The service's message for this value, shown under the input. */
   error?: string;
   required?: boolean;
+  /** A white box, for a form on a light page. */
+  white?: boolean;
 };
 
 /** A labelled text input bound to one form value, named by its label. */
@@ -29,6 +31,7 @@ export function TextField<V extends FieldValues>({
       label={label}
       accessibilityLabel={label}
       required={required}
+      ref={field.ref}
       value={field.value}
       onChangeText={field.onChange}
       handleBlur={field.onBlur}
