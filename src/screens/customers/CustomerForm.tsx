@@ -198,9 +198,9 @@ export function useCustomerSave<T extends object>({
   };
   const savedOf = (reply: ApiResponse<T>) => (isRecord(reply.data) ? reply.data : undefined);
 
-  const sendOnce = (body: T, updateDocuments: boolean, overlay: boolean) =>
+  // The busy overlay shows also for a save that the update-documents question started.
+  const sendOnce = (body: T, updateDocuments: boolean) =>
     void save(() => send(body, updateDocuments), {
-      quiet: !overlay,
       onRefused: (reply) => {
         if (Array.isArray(reply.errors) && reply.errors.length > 0)
           setErrors(placeErrors(reply.errors, inputFields));
@@ -218,7 +218,7 @@ export function useCustomerSave<T extends object>({
   const submit = (body: T, askUpdateDocuments: boolean) => {
     if (inFlight()) return;
     if (!askUpdateDocuments) {
-      sendOnce(body, false, true);
+      sendOnce(body, false);
       return;
     }
     showAlert(
@@ -226,8 +226,8 @@ export function useCustomerSave<T extends object>({
       txt.edit_company_confirm_details,
       [
         { text: txt.cancel ?? '', style: 'cancel' },
-        { text: txt.save ?? '', onPress: () => sendOnce(body, false, false) },
-        { text: txt.edit_company_save_and_update ?? '', onPress: () => sendOnce(body, true, false) },
+        { text: txt.save ?? '', onPress: () => sendOnce(body, false) },
+        { text: txt.edit_company_save_and_update ?? '', onPress: () => sendOnce(body, true) },
       ],
       { cancelable: false },
     );
