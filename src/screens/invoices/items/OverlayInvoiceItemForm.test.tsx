@@ -76,7 +76,7 @@ describe('a new line', () => {
 
   test('a field shows its message once it was left', async () => {
     await renderLine();
-    await type('Quantity', '2,5');
+    await type('Quantity', '2,5,');
     expect(screen.queryByText(en.validation_number)).toBeNull();
     await act(async () => fireEvent(field('Quantity'), 'blur'));
     expect(screen.getByText(en.validation_number)).toBeTruthy();
@@ -104,9 +104,9 @@ describe('a new line', () => {
       visible: false,
     });
     expect(editorOpen()).toBe(false);
-    // The row: the tax name, the quantity and unit price, and the line total with its tax.
+    // The row: the tax name, the quantity (with the user's separator) and unit price, and the line total.
     expect(screen.getByText('VAT 23%')).toBeTruthy();
-    expect(screen.getByText('2.5 h 12,50 €')).toBeTruthy();
+    expect(screen.getByText('2,5 h 12,50 €')).toBeTruthy();
     expect(screen.getByText('38,44 €')).toBeTruthy();
   });
 

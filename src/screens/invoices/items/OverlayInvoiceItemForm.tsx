@@ -19,6 +19,7 @@ import {
   formatPrice,
   initialItemValues,
   itemSchema,
+  quantityText,
   rowTotal,
   storedItem,
   type EditedLine,
@@ -37,6 +38,8 @@ export type OverlayInvoiceItemFormProps = {
   products?: readonly Product[];
   /** The default currency code. */
   currency?: string;
+  /** The total of the document's other lines, in units. */
+  restTotal?: number;
   /** Called with the stored line, or with nothing when the editor is closed by a tap outside it. */
   onSelect: (line?: InvoiceLine) => void;
   onRemove: (line: InvoiceLine) => void;
@@ -51,6 +54,7 @@ export function OverlayInvoiceItemForm({
   taxes = [],
   products = [],
   currency,
+  restTotal,
   onSelect,
   onRemove,
 }: OverlayInvoiceItemFormProps) {
@@ -63,8 +67,9 @@ export function OverlayInvoiceItemForm({
     setStored(value);
   }
 
+  const separator = useRegionalPreferences()?.decimal_separator;
   const store = (values: ItemValues) => {
-    const line = storedItem(stored, values);
+    const line = storedItem(stored, values, separator);
     // A stored line is the user's own, whatever its name.
     setStored({ ...line, placeholder: false });
     onSelect(line);
@@ -89,6 +94,7 @@ export function OverlayInvoiceItemForm({
           taxes={taxes}
           products={products}
           currency={currency}
+          restTotal={restTotal}
           onStore={(values) => {
             store(values);
             setOpen(false);
@@ -115,6 +121,7 @@ type ItemRowProps = {
 
 function ItemRow({ line, isTax, showTax, currency, onPress, onRemove }: ItemRowProps) {
   const { txt } = useLanguage();
+  const separator = useRegionalPreferences()?.decimal_separator;
   const hasQuantity = !!line.quantity && Number(line.quantity) !== 0;
   const hasDiscount = !!line.discount && Number(line.discount) !== 0;
   return (
@@ -129,7 +136,7 @@ function ItemRow({ line, isTax, showTax, currency, onPress, onRemove }: ItemRowP
         {hasQuantity ? (
           <View style={styles.rowLine}>
             <Text style={styles.muted}>
-              {`${line.quantity} ${line.unit ?? ''} `}
+              {`${quantityText(line.quantity, separator)} ${line.unit ?? ''} `}
               <PriceFormatter price={line.unitpricenet} currency={currency} />
             </Text>
             <Text style={styles.rowTotal}>
@@ -159,6 +166,7 @@ type ItemEditorProps = {
   taxes: readonly TaxRecord[];
   products: readonly Product[];
   currency?: string;
+  restTotal?: number;
   /** A Save whose values pass the rules. */
   onStore: (values: ItemValues) => void;
   /** A tap outside the editor, with the values when they pass the rules. */
@@ -168,10 +176,22 @@ type ItemEditorProps = {
 type TextField = 'name' | 'description' | 'quantity' | 'unit' | 'unitpricenet' | 'discount';
 
 /** The open editor: mounted while it shows, so that it starts from the stored line each time. */
-function ItemEditor({ line, showTax, taxes, products, currency, onStore, onClose }: ItemEditorProps) {
+function ItemEditor({
+  line,
+  showTax,
+  taxes,
+  products,
+  currency,
+  restTotal,
+  onStore,
+  onClose,
+}: ItemEditorProps) {
   const { txt } = useLanguage();
   const separator = useRegionalPreferences()?.decimal_separator;
-  const schema = useMemo(() => itemSchema(txt), [txt]);
+  const schema = useMemo(
+    () => itemSchema(txt, { decimalSeparator: separator, restTotal }),
+    [txt, separator, restTotal],
+  );
   const {
     control,
     handleSubmit,
@@ -180,7 +200,7 @@ function ItemEditor({ line, showTax, taxes, products, currency, onStore, onClose
     formState: { submitCount },
   } = useForm<ItemValues>({
     mode: 'all',
-    defaultValues: initialItemValues(line, taxes),
+    defaultValues: initialItemValues(line, taxes, separator),
     // The values stay as typed: the stored line keeps the price text and converts the numbers itself.
     resolver: yupResolver(schema, undefined, { raw: true }) as unknown as Resolver<ItemValues>,
   });

@@ -75,6 +75,19 @@ test('typed amounts count in the figures; an emptied or negative one is marked a
   expect(onSave).not.toHaveBeenCalled();
 });
 
+test.each(['5 000', '1 50', '1.234', '12 EUR'])(
+  'an amount that reads two ways (%j) shows no figures, is marked and blocks the confirm',
+  async (typed) => {
+    const { onSave } = await renderEditor({ paymentsData: saved });
+    await act(async () => fireEvent.changeText(screen.getAllByLabelText('Amount')[0], typed));
+    expect(screen.getByText(en.validation_number)).toBeTruthy();
+    // Neither "Paid" nor "Left to pay" shows a figure the save would not send.
+    expect(screen.getAllByText(/€/)).toEqual([screen.getByText('100,00 €')]);
+    await press('Confirm records');
+    expect(onSave).not.toHaveBeenCalled();
+  },
+);
+
 test('the payments are taken once; changes not confirmed outlive a close and a new paymentsData', async () => {
   const onClose = jest.fn();
   function Form() {

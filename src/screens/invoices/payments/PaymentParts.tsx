@@ -7,7 +7,7 @@ import { CustomButton } from '../../../ui/buttons/Buttons';
 import { OverlayCalendarPicker } from '../../../ui/dates/OverlayCalendarPicker';
 import { CustomForm } from '../../../ui/forms/CustomForm';
 import { Colors, Sizes } from '../../../ui/theme';
-import { centsText, isPayableAmount, paymentFieldText, utcDay } from '../model/paymentAmounts';
+import { centsText, paymentAmountFault, paymentFieldText, utcDay } from '../model/paymentAmounts';
 import { PriceFormatter } from '../model/PriceFormatter';
 import type { PaymentRecord } from '../model/records';
 
@@ -106,7 +106,8 @@ export function PaymentRow({
 }: PaymentRowProps) {
   const { txt } = useLanguage();
   const separator = useRegionalPreferences()?.decimal_separator;
-  const invalid = !isPayableAmount(payment.amount);
+  const fault = paymentAmountFault(payment.amount);
+  const faultText = fault === 'unreadable' ? txt.validation_number : txt.error_payment;
   return (
     <View style={styles.payment}>
       {isNew ? <Text style={styles.caption}>{upper(txt.new_payment_title)}</Text> : null}
@@ -120,7 +121,7 @@ export function PaymentRow({
             value={paymentFieldText(payment.amount, separator)}
             onChangeText={onAmountChange}
             disabled={locked}
-            error={invalid && (errorText ? txt.error_payment : true)}
+            error={fault !== undefined && (errorText ? faultText : true)}
           />
         </View>
         <View style={styles.date}>
