@@ -18,7 +18,13 @@ import { FormPage, useFocusFirstMarked, type Refusal } from '../shared/FormPage'
 import { useLoad } from '../shared/useLoad';
 import { useSave } from '../shared/useSave';
 import { useSession } from '../shared/useSession';
-import { initialValues, placeErrors, toBody, type ProductFormValues } from './productForm';
+import {
+  initialValues,
+  placeErrors,
+  priceBeyondCeiling,
+  toBody,
+  type ProductFormValues,
+} from './productForm';
 import type { SectionScreenProps } from '../../navigation/paramLists';
 
 /** The title of the edit form, the same in every language. */
@@ -94,6 +100,9 @@ export function CreateProductScreen({ navigation, route }: SectionScreenProps<'c
           choices={choices.data}
           errors={errors}
           onSend={send}
+          onPriceRefused={() =>
+            setErrors({ fields: { unit_price: txt.validation_number ?? '' }, others: [] })
+          }
           submitRef={submitRef}
         />
       ) : null}
@@ -106,11 +115,13 @@ type ProductFieldsProps = {
   choices: TaxChoices;
   errors: Refusal;
   onSend: (body: Product) => void;
+  /** A price the app cannot hold, refused before anything is sent. */
+  onPriceRefused: () => void;
   submitRef: ReturnType<typeof useFormHeader>;
 };
 
 /** The inputs, built once from the values the form starts with. */
-function ProductFields({ product, choices, errors, onSend, submitRef }: ProductFieldsProps) {
+function ProductFields({ product, choices, errors, onSend, onPriceRefused, submitRef }: ProductFieldsProps) {
   const { state, txt } = useSession();
   const decimalSeparator = state.data?.regional_preferences?.decimal_separator;
   const [defaults] = useState(() => initialValues(product, choices.taxes, decimalSeparator));
@@ -118,7 +129,10 @@ function ProductFields({ product, choices, errors, onSend, submitRef }: ProductF
   const tax = useController({ control, name: 'tax' });
   useFocusFirstMarked(errors, productInputs, setFocus);
 
-  const submit = () => void handleSubmit((values) => onSend(toBody(values, product)))();
+  const submit = () =>
+    void handleSubmit((values) =>
+      priceBeyondCeiling(values.unitpricenet) ? onPriceRefused() : onSend(toBody(values, product)),
+    )();
   useEffect(() => {
     submitRef.current = submit;
   });
