@@ -21,11 +21,16 @@ export async function swipeLeft(
   const from = box.x + box.width - 20;
   const to = box.x + box.width * share;
   const at = (step: number) => from + ((to - from) * step) / STEPS;
+  // A finger's moves come one per frame; moves sent back to back leave the row's gesture no time to follow.
+  const nextFrame = () => row.page().evaluate(() => new Promise((done) => requestAnimationFrame(done)));
 
   if (input === 'mouse') {
     await page.mouse.move(from, y);
     await page.mouse.down();
-    for (let step = 1; step <= STEPS; step += 1) await page.mouse.move(at(step), y);
+    for (let step = 1; step <= STEPS; step += 1) {
+      await page.mouse.move(at(step), y);
+      await nextFrame();
+    }
     await page.mouse.up();
     return;
   }
@@ -36,12 +41,15 @@ export async function swipeLeft(
       touchPoints: x === undefined ? [] : [{ x, y }],
     });
   await touch('touchStart', from);
-  for (let step = 1; step <= STEPS; step += 1) await touch('touchMove', at(step));
+  for (let step = 1; step <= STEPS; step += 1) {
+    await nextFrame();
+    await touch('touchMove', at(step));
+  }
   await touch('touchEnd');
   await session.detach();
 }
 
-/** The action a swipe uncovers beside a row (every row has one of the same name). */
+/** The action a swipe uncovers beside a row, by its name (one per row, or the same in every row). */
 export const actionBeside = (row: Locator, name: string): Locator =>
   row
     .locator(`xpath=ancestor::*[.//*[@aria-label=${JSON.stringify(name)}]][1]`)

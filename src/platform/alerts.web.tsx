@@ -1,5 +1,7 @@
 import { useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { KitModal } from '../ui/overlays/KitModal';
 
 import type { AlertButton, AlertOptions } from './alerts.types';
 
@@ -51,16 +53,32 @@ export function AlertHost() {
     button?.onPress?.();
   };
   const dismissable = current.options?.cancelable === true;
+  // Escape answers as a tap outside does, or as the cancel button where the alert has one.
+  const cancelButton = current.buttons.find((button) => button.style === 'cancel');
+  const escape = () => {
+    if (dismissable) close();
+    else if (cancelButton) close(cancelButton);
+  };
 
   return (
-    <Modal transparent visible animationType="none" onRequestClose={() => dismissable && close()}>
+    <KitModal
+      transparent
+      visible
+      animationType="none"
+      onRequestClose={escape}
+      aria-label={current.title || current.message}
+    >
+      {/* The backdrop closes a dismissable alert on a tap; Escape does the same from the keyboard. */}
       <Pressable
-        accessibilityRole="button"
         style={styles.backdrop}
         onPress={() => dismissable && close()}
+        accessible={false}
+        tabIndex={-1}
+        aria-hidden
         testID="alert-backdrop"
-      >
-        <Pressable style={styles.dialog} accessibilityRole="alert" testID="alert-dialog">
+      />
+      <View style={styles.centre} pointerEvents="box-none">
+        <View style={styles.dialog} testID="alert-dialog">
           {current.title ? <Text style={styles.title}>{current.title}</Text> : null}
           {current.message ? <Text style={styles.message}>{current.message}</Text> : null}
           <View style={styles.buttons}>
@@ -77,16 +95,16 @@ export function AlertHost() {
               </Pressable>
             ))}
           </View>
-        </Pressable>
-      </Pressable>
-    </Modal>
+        </View>
+      </View>
+    </KitModal>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.4)' },
+  centre: {
     flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.4)',
     alignItems: 'center',
     justifyContent: 'center',
     padding: 24,

@@ -1,5 +1,9 @@
 import { createTheme } from '@rneui/themed';
-import { StyleSheet } from 'react-native';
+import { isValidElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { checkBoxProps } from './buttons/checkBoxProps';
+import { KitModal } from './overlays/KitModal';
 
 /** Font and icon sizes, in density-independent points. */
 export const Sizes = Object.freeze({
@@ -185,11 +189,24 @@ export const CalendarTheme = Object.freeze({
   todayBackgroundColor: '#95d095',
 });
 
+/** An icon given by its name and look, which the control kit draws itself (not a ready element). */
+const isIconSpec = (icon: unknown): icon is Record<string, unknown> =>
+  typeof icon === 'object' && icon !== null && !isValidElement(icon);
+
 /** The control kit's theme: every kit button inside it has corner radius 10. */
 export const AppTheme = Object.freeze({
   ...createTheme({
     components: {
       Button: { buttonStyle: { borderRadius: 10 } },
+      // Every overlay hides the screen behind it; its backdrop closes it on a tap but is no control of its
+      // own (Escape and the back button close it too).
+      CheckBox: checkBoxProps,
+      // The round button's icon is a picture inside it, not a second button.
+      FAB: ({ icon }) => (isIconSpec(icon) ? { icon: { ...icon, Component: View } } : {}),
+      Overlay: {
+        ModalComponent: KitModal,
+        pressableProps: { accessible: false, tabIndex: -1, 'aria-hidden': true },
+      },
     },
   }),
   CalendarTheme,
