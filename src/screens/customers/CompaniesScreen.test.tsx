@@ -67,7 +67,8 @@ test('a removal whose request throws says so', async () => {
   service.removeCompany.mockRejectedValueOnce(new TypeError('Network request failed'));
   service.getCompanies.mockResolvedValue(ok([harbour]));
   await renderCustomerStack();
-  await press(await screen.findByRole('button', { name: 'Delete' }));
+  // The action a swipe uncovers on the row.
+  await press(await screen.findByLabelText('Delete Harbour Light Ltd', { includeHiddenElements: true }));
   expect(lastAlert()).toMatchObject({
     title: 'Remove company?',
     message: 'Removed company cannot be restored',

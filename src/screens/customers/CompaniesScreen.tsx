@@ -1,5 +1,5 @@
 import { useLayoutEffect, useMemo, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { getCompanies, getCompanyParams, getContacts } from '../../api/customers';
 import type { Company, CompanyStatus, Contact } from '../../api/records';
@@ -7,6 +7,7 @@ import { isRecord } from '../../api/json';
 import { drawerButtonOptions, refreshButtonOptions } from '../../navigation/headerOptions';
 import { TabBtn } from '../../ui/buttons/Buttons';
 import { SearchField } from '../../ui/forms/SearchField';
+import { KitRefreshControl } from '../../ui/lists/KitRefreshControl';
 import { SvgComponent } from '../../ui/illustrations/SvgComponent';
 import { LoadingView } from '../../ui/views/LoadingView';
 import { Colors, FabListStyles } from '../../ui/theme';
@@ -186,7 +187,7 @@ export function CompaniesScreen({ navigation, route }: SectionScreenProps<'Conta
           keyExtractor={(item) => String(item.id)}
           getItemLayout={(_data, index) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index })}
           keyboardShouldPersistTaps="handled"
-          refreshControl={<RefreshControl refreshing={list.refreshing} onRefresh={pull} />}
+          refreshControl={<KitRefreshControl refreshing={list.refreshing} onRefresh={pull} />}
           renderItem={({ item }) => (
             <CustomerRow
               item={item}

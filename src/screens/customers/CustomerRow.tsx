@@ -37,7 +37,11 @@ export const CustomerRow = memo(function CustomerRow({
   // the row (the swipe took the gesture): that click is no tap.
   const pressStarted = useRef(false);
   return (
-    <SwipeRow actionLabel={texts.remove ?? ''} onAction={() => onRemove(item)}>
+    <SwipeRow
+      actionLabel={texts.remove ?? ''}
+      actionName={`${texts.remove ?? ''} ${nameText(item)}`}
+      onAction={() => onRemove(item)}
+    >
       <View style={styles.row} testID={`customer-${item.id}`}>
         {/* The star and the detach button stand beside the row's own button, not inside it. */}
         <Pressable

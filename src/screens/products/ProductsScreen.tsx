@@ -1,12 +1,13 @@
 import { FAB } from '@rneui/themed';
 import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
-import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { getProducts } from '../../api/products';
 import { getTaxes } from '../../api/invoices';
 import { drawerButtonOptions, refreshButtonOptions } from '../../navigation/headerOptions';
 import { CustomButton } from '../../ui/buttons/Buttons';
 import { SearchField } from '../../ui/forms/SearchField';
+import { KitRefreshControl } from '../../ui/lists/KitRefreshControl';
 import { SvgComponent } from '../../ui/illustrations/SvgComponent';
 import { LoadingView } from '../../ui/views/LoadingView';
 import { sortByName } from '../../ui/sortByName';
@@ -144,7 +145,7 @@ export function ProductsScreen({ navigation, route }: SectionScreenProps<'produc
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={FabListStyles.content}
         refreshControl={
-          <RefreshControl
+          <KitRefreshControl
             refreshing={products.refreshing}
             onRefresh={() => {
               pullNext();
