@@ -27,10 +27,19 @@ type Navigation = StackNavigationProp<ParamListBase>;
 /** The form's header: the customer's name or the new-record title, and the save check mark. */
 export function useCustomerFormHeader(navigation: Navigation, title: string | undefined) {
   const { txt } = useSession();
-  return useFormHeader(navigation, { title, saveLabel: txt.save, options: { headerBackImage: chevronBack } });
+  return useFormHeader(navigation, { title, saveLabel: txt.save, options: headerOptions });
 }
 
-const chevronBack = () => <BackIcon name="chevron-left" />;
+/**
+ * The check mark keeps its own width and the title takes the rest, so that a long customer name ends in
+ * its ellipsis before the check mark instead of running under it.
+ */
+const headerOptions = {
+  headerBackImage: () => <BackIcon name="chevron-left" />,
+  headerTitleContainerStyle: { flex: 1 },
+  headerRightContainerStyle: { flexGrow: 0, flexBasis: 'auto', paddingStart: 8 },
+} as const;
+
 
 export const SectionTitle = ({ children }: { children: ReactNode }) => (
   <Text style={styles.section} accessibilityRole="header">

@@ -130,7 +130,8 @@ function Labelled({ label, end, children }: { label?: string; end?: boolean; chi
 
 const styles = StyleSheet.create({
   content: { padding: 20, gap: 15 },
-  headerRight: { flexDirection: 'row', alignItems: 'center' },
+  // The last button ends 20 points from the edge, as the page's content does.
+  headerRight: { flexDirection: 'row', alignItems: 'center', marginRight: 12 },
   card: { backgroundColor: Colors.white, borderRadius: 10, padding: 20, gap: 15 },
   heading: { fontSize: Sizes.xl, fontWeight: '500', color: Colors.text_dark },
   labelled: { gap: 4, flexShrink: 1 },

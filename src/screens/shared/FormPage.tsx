@@ -90,7 +90,10 @@ export function useFocusFirstMarked<V extends FieldValues>(
   });
   useEffect(() => {
     const first = latest.current.inputs.find(([field]) => errors.fields[field]);
-    if (first) latest.current.setFocus(first[1]);
+    if (!first) return;
+    latest.current.setFocus(first[1]);
+    // The browser scrolls a focused input only just into view, which leaves its label above the edge.
+    if (Platform.OS === 'web') document.activeElement?.scrollIntoView({ block: 'center' });
   }, [errors]);
 }
 
