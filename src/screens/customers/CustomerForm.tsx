@@ -40,7 +40,6 @@ const headerOptions = {
   headerRightContainerStyle: { flexGrow: 0, flexBasis: 'auto', paddingStart: 8 },
 } as const;
 
-
 export const SectionTitle = ({ children }: { children: ReactNode }) => (
   <Text style={styles.section} accessibilityRole="header">
     {children}
