@@ -1,7 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './harness';
-import { headerTitle, mintToken, openSection, startSignedIn } from './session';
+import { headerTitle, mintToken, openSection, serviceData, startSignedIn } from './session';
+import { actionBeside, swipeLeft } from './swipe';
 import { expectInViewport, wheelUntilInView } from './viewport';
 
 test.use({ viewport: { width: 360, height: 640 } });
@@ -111,4 +112,36 @@ test('the details’ last header button keeps the content’s edge margin', asyn
   await page.getByRole('button', { name: /^Web design/ }).click();
   await expect(page.getByText('Design work per hour')).toBeVisible();
   expect(await margin()).toBeCloseTo(20, 0);
+});
+
+test('the "Company removed" toast leaves the empty view’s "Add company" uncovered', async ({ page }) => {
+  const { userId, token } = await mintToken(page);
+  const headers = {
+    Authorization: `${token.tokenType} ${token.accessToken}`,
+    Accept: 'application/json',
+    'Content-Type': 'application/json',
+  };
+  for (const company of await serviceData(page, '/companies')) {
+    if (company.name === 'Harbour Light Ltd') continue;
+    const url = `/api/users/${userId}/companies/${company.contact_id}`;
+    const reply = await page.request.delete(url, { headers });
+    expect(reply.ok(), await reply.text()).toBe(true);
+  }
+  await startSignedIn(page);
+  await openSection(page, 'Contacts');
+  const row = page.getByRole('button', { name: /^Harbour Light Ltd/ });
+  await swipeLeft(page, row);
+  await actionBeside(row, 'Delete Harbour Light Ltd').click();
+  await page.getByRole('button', { name: 'Ok' }).click();
+  const toast = page.getByText('Company removed');
+  await expect(toast).toBeVisible();
+  const add = page.getByRole('button', { name: 'Add company' });
+  await expect(add).toBeVisible();
+  const [toastBox, addBox] = [await box(toast), await box(add)];
+  const apart =
+    toastBox.y + toastBox.height <= addBox.y ||
+    addBox.y + addBox.height <= toastBox.y ||
+    toastBox.x + toastBox.width <= addBox.x ||
+    addBox.x + addBox.width <= toastBox.x;
+  expect(apart, 'the toast and the button do not overlap').toBe(true);
 });

@@ -44,7 +44,7 @@ export function FabMenu({ icon, open, onToggle, actions, label }: FabMenuProps) 
         ref={button}
         accessibilityRole="button"
         accessibilityLabel={label}
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         onPress={onToggle}
         style={styles.fab}
       >
