@@ -1,4 +1,4 @@
-import { useLayoutEffect, useMemo, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { getCompanies, getCompanyParams, getContacts } from '../../api/customers';
@@ -108,6 +108,22 @@ export function CompaniesScreen({ navigation, route }: SectionScreenProps<'Conta
     [txt],
   );
 
+  // One row renderer while only the search changes, so the rows on show are not drawn again.
+  const detachable = mode.name === 'company';
+  const renderRow = useCallback(
+    ({ item }: { item: CustomerItem }) => (
+      <CustomerRow
+        item={item}
+        texts={rowTexts}
+        onOpen={openItem}
+        onStar={toggleFavourite}
+        onRemove={remove}
+        onDetach={detachable ? detach : undefined}
+      />
+    ),
+    [rowTexts, openItem, toggleFavourite, remove, detach, detachable],
+  );
+
   if (list.error)
     return (
       <InvalidView message={failureText(list.error, txt.no_network_connection, txt.error_page_message)} />
@@ -188,16 +204,7 @@ export function CompaniesScreen({ navigation, route }: SectionScreenProps<'Conta
           getItemLayout={(_data, index) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index })}
           keyboardShouldPersistTaps="handled"
           refreshControl={<KitRefreshControl refreshing={list.refreshing} onRefresh={pull} />}
-          renderItem={({ item }) => (
-            <CustomerRow
-              item={item}
-              texts={rowTexts}
-              onOpen={openItem}
-              onStar={toggleFavourite}
-              onRemove={remove}
-              onDetach={mode.name === 'company' ? detach : undefined}
-            />
-          )}
+          renderItem={renderRow}
           contentContainerStyle={FabListStyles.content}
         />
       )}

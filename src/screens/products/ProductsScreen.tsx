@@ -77,6 +77,21 @@ export function ProductsScreen({ navigation, route }: SectionScreenProps<'produc
   const list = products.data;
   const shown = useMemo(() => filterProducts(list ?? [], search), [list, search]);
   const pickedIds = useMemo(() => new Set(selection.map((product) => product.id)), [selection]);
+  // One row renderer while only the search changes, so the rows on show are not drawn again.
+  const renderRow = useCallback(
+    ({ item }: { item: ListedProduct }) => (
+      <ProductRow
+        product={item}
+        selectionMode={selectionMode}
+        checked={pickedIds.has(item.id)}
+        deleteLabel={txt.delete_button ?? ''}
+        onPress={selectionMode ? toggle : open}
+        onToggle={toggle}
+        onRemove={remove}
+      />
+    ),
+    [selectionMode, pickedIds, txt, toggle, open, remove],
+  );
 
   if (products.error)
     return (
@@ -153,17 +168,7 @@ export function ProductsScreen({ navigation, route }: SectionScreenProps<'produc
             }}
           />
         }
-        renderItem={({ item }) => (
-          <ProductRow
-            product={item}
-            selectionMode={selectionMode}
-            checked={pickedIds.has(item.id)}
-            deleteLabel={txt.delete_button ?? ''}
-            onPress={selectionMode ? toggle : open}
-            onToggle={toggle}
-            onRemove={remove}
-          />
-        )}
+        renderItem={renderRow}
       />
       {!selectionMode ? (
         <FAB
