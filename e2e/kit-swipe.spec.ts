@@ -43,3 +43,20 @@ test('shut actions take no Tab stop; each row offers its own action to the keybo
   await expect(offered).toBeFocused();
   await expect(first).toBeVisible();
 });
+
+test('the page never scrolls past its edges, so a sideways swipe cannot turn into history navigation', async ({
+  page,
+}) => {
+  await startSignedIn(page);
+  await openSection(page, 'Revenues');
+  const behaviours = await page.evaluate(() =>
+    [document.documentElement, document.body].map((element) => {
+      const style = getComputedStyle(element);
+      return [style.overscrollBehaviorX, style.overscrollBehaviorY];
+    }),
+  );
+  expect(behaviours).toEqual([
+    ['none', 'none'],
+    ['none', 'none'],
+  ]);
+});

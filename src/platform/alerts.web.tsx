@@ -66,17 +66,9 @@ export function AlertHost() {
       visible
       animationType="none"
       onRequestClose={escape}
+      onBackdropPress={() => dismissable && close()}
       aria-label={current.title || current.message}
     >
-      {/* The backdrop closes a dismissable alert on a tap; Escape does the same from the keyboard. */}
-      <Pressable
-        style={styles.backdrop}
-        onPress={() => dismissable && close()}
-        accessible={false}
-        tabIndex={-1}
-        aria-hidden
-        testID="alert-backdrop"
-      />
       <View style={styles.centre} pointerEvents="box-none">
         <View style={styles.dialog} testID="alert-dialog">
           {current.title ? <Text style={styles.title}>{current.title}</Text> : null}
@@ -102,7 +94,6 @@ export function AlertHost() {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.4)' },
   centre: {
     flex: 1,
     alignItems: 'center',

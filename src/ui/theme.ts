@@ -4,6 +4,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { checkBoxProps } from './buttons/checkBoxProps';
 import { KitModal } from './overlays/KitModal';
+// Loaded with the theme, at the start: the web page's edge gestures stay inside the app.
+import './pageGestures';
 
 /** Font and icon sizes, in density-independent points. */
 export const Sizes = Object.freeze({
@@ -198,15 +200,12 @@ export const AppTheme = Object.freeze({
   ...createTheme({
     components: {
       Button: { buttonStyle: { borderRadius: 10 } },
-      // Every overlay hides the screen behind it; its backdrop closes it on a tap but is no control of its
-      // own (Escape and the back button close it too).
       CheckBox: checkBoxProps,
       // The round button's icon is a picture inside it, not a second button.
       FAB: ({ icon }) => (isIconSpec(icon) ? { icon: { ...icon, Component: View } } : {}),
-      Overlay: {
-        ModalComponent: KitModal,
-        pressableProps: { accessible: false, tabIndex: -1, 'aria-hidden': true },
-      },
+      // Every overlay hides the screen behind it and draws the window's own backdrop, which is no control;
+      // a tap on it, Escape and the back button close the overlay.
+      Overlay: { ModalComponent: KitModal, backdropStyle: { display: 'none' } },
     },
   }),
   CalendarTheme,

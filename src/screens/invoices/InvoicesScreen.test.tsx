@@ -194,7 +194,9 @@ describe('the rows', () => {
 
 describe('removing a document', () => {
   async function removeFirst() {
-    await act(async () => fireEvent.press(screen.getAllByRole('button', { name: en.delete_button })[0]));
+    await act(async () =>
+      fireEvent.press(screen.getAllByLabelText(en.delete_button, { includeHiddenElements: true })[0]),
+    );
     const confirm = alertCalls.at(-1)!;
     expect(confirm).toMatchObject({
       title: en.delete_invoice_question,
@@ -221,7 +223,9 @@ describe('removing a document', () => {
 
   test('cancel sends nothing', async () => {
     await renderList();
-    await act(async () => fireEvent.press(screen.getAllByRole('button', { name: en.delete_button })[0]));
+    await act(async () =>
+      fireEvent.press(screen.getAllByLabelText(en.delete_button, { includeHiddenElements: true })[0]),
+    );
     await act(async () =>
       alertCalls
         .at(-1)!

@@ -1,9 +1,9 @@
 // Inputs bound to one value of a react-hook-form form, for the forms that hold their values there.
 import { useController, type Control, type FieldValues, type Path } from 'react-hook-form';
-import { StyleSheet, Switch, Text, View, type TextInputProps } from 'react-native';
+import type { TextInputProps } from 'react-native';
 
-import { Colors, Sizes } from '../theme';
 import { CustomForm } from './CustomForm';
+import { SwitchRow } from './KitSwitch';
 
 type TextFieldProps<V extends FieldValues> = TextInputProps & {
   control: Control<V>;
@@ -52,27 +52,11 @@ type SwitchFieldProps<V extends FieldValues> = {
 export function SwitchField<V extends FieldValues>({ control, name, label, disabled }: SwitchFieldProps<V>) {
   const { field } = useController({ control, name });
   return (
-    <View style={styles.switchRow}>
-      <Text style={styles.switchLabel}>{label}</Text>
-      <Switch
-        accessible
-        accessibilityLabel={label}
-        accessibilityState={{ checked: field.value === true, disabled }}
-        value={field.value === true}
-        onValueChange={field.onChange}
-        disabled={disabled}
-        trackColor={{ true: Colors.switch_active, false: Colors.switch_inactive }}
-      />
-    </View>
+    <SwitchRow
+      label={label}
+      value={field.value === true}
+      onValueChange={field.onChange}
+      disabled={disabled}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  switchRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 15,
-  },
-  switchLabel: { fontSize: Sizes.lg, color: Colors.text_dark },
-});
