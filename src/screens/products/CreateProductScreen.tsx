@@ -82,8 +82,7 @@ export function CreateProductScreen({ navigation, route }: SectionScreenProps<'c
           (product ? txt.toast_product_edited_successfully : txt.toast_product_created_successfully) ?? '',
         );
       },
-      leave: (reply) =>
-        product ? navigation.pop() : navigation.replace('product', { product: reply.data! }),
+      leave: (reply) => (product ? navigation.pop() : navigation.replace('product', { product: reply.data })),
     });
 
   return (

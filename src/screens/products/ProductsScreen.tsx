@@ -33,7 +33,7 @@ import type { SectionScreenProps } from '../../navigation/paramLists';
 
 /** The user's products; in selection mode the picked ones start a new invoice. */
 export function ProductsScreen({ navigation, route }: SectionScreenProps<'products'>) {
-  const { state, token, userId, txt, connected, signal, whenConnected } = useSession();
+  const { state, token, userId, txt, signal, whenConnected } = useSession();
   const { modifiedProduct, modifiedContact } = state;
 
   const [search, setSearch] = useState('');
@@ -60,9 +60,7 @@ export function ProductsScreen({ navigation, route }: SectionScreenProps<'produc
       ...drawerButtonOptions(navigation),
       ...refreshButtonOptions(() => whenConnected(signalChange)),
     });
-    // The refresh acts on the connection state of the latest render.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [navigation, connected, txt, signalChange]);
+  }, [navigation, whenConnected, signalChange]);
 
   const toggle = useCallback(
     (product: ListedProduct) => setSelection((picked) => toggleProductSelection(picked, product)),
