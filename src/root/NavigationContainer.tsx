@@ -3,6 +3,7 @@ import { ThemeProvider } from '@rneui/themed';
 import { lazy, Suspense, useContext, useEffect, useState } from 'react';
 
 import { AuthContext } from '../auth/AuthContext';
+import { focusNewScreen } from '../navigation/focusNewScreen';
 import { LoginScreen } from '../auth/LoginScreen';
 import { userAuthenticated } from '../auth/token';
 import { keepTextsLeftToRight } from '../platform/textDirection';
@@ -31,7 +32,7 @@ export function NavigationContainer() {
     <ThemeProvider theme={AppTheme}>
       {userAuthenticated(state.token) ? (
         <Suspense fallback={<SplashScreen />}>
-          <NavigationRoot linking={linking}>
+          <NavigationRoot linking={linking} onStateChange={focusNewScreen}>
             <SignedInApp />
           </NavigationRoot>
         </Suspense>
