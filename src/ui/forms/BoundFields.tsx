@@ -25,16 +25,17 @@ export function TextField<V extends FieldValues>({
   required,
   ...input
 }: TextFieldProps<V>) {
-  const { field } = useController({ control, name });
+  // The input goes to the form as its ref, so that the form can focus the field its save marked.
+  const { ref, value, onChange, onBlur } = useController({ control, name }).field;
   return (
     <CustomForm
       label={label}
       accessibilityLabel={label}
       required={required}
-      ref={field.ref}
-      value={field.value}
-      onChangeText={field.onChange}
-      handleBlur={field.onBlur}
+      ref={ref}
+      value={value}
+      onChangeText={onChange}
+      handleBlur={onBlur}
       error={error}
       {...input}
     />
