@@ -12,6 +12,8 @@ type TextFieldProps<V extends FieldValues> = TextInputProps & {
   /** The service's message for this value, shown under the input. */
   error?: string;
   required?: boolean;
+  /** A white box, for a form on a light page. */
+  white?: boolean;
 };
 
 /** A labelled text input bound to one form value, named by its label. */
@@ -23,6 +25,7 @@ export function TextField<V extends FieldValues>({
   required,
   ...input
 }: TextFieldProps<V>) {
+  // The input goes to the form as its ref, so that the form can focus the field its save marked.
   const {
     field: { ref, value, onChange, onBlur },
   } = useController({ control, name });
