@@ -2,17 +2,37 @@
 import { StyleSheet, View } from 'react-native';
 
 import { showErrorsAlert } from '../../api/errors';
+import type { ApiResponse } from '../../api/types';
 import { FixedEnglishTexts } from '../../texts/fixedEnglish';
 import { CustomButton } from '../../ui/buttons/Buttons';
 import { failureText } from '../shared/failures';
 import { InvalidView } from '../../ui/views/InvalidView';
 
-/** The no-network text for the transport's offline failure, the generic text for anything else. */
-const thrownFailureText = (error: unknown) =>
-  failureText(error, FixedEnglishTexts.no_network_connection, FixedEnglishTexts.error_page_message);
+/** A load whose reply the service marked as failed ("ERROR"): its text is the service's own messages. */
+export class RefusedReply extends Error {
+  constructor(readonly reply: ApiResponse) {
+    super((reply.errors ?? []).map((problem) => problem?.message ?? '').join('\n'));
+    this.name = 'RefusedReply';
+  }
+}
 
-/** Shows a thrown failure in the errors alert. */
-export const reportThrown = (error: unknown) => showErrorsAlert(thrownFailureText(error));
+/** The reply itself, or a `RefusedReply` thrown when the service refused the request. */
+export function acceptedReply<T>(reply: ApiResponse<T>): ApiResponse<T> {
+  if (!reply.success) throw new RefusedReply(reply);
+  return reply;
+}
+
+/**
+ * The text of a failed load: the service's messages for a refused reply, the no-network text for the
+ * transport's offline failure, the generic text for anything else.
+ */
+export const loadFailureText = (error: unknown) =>
+  error instanceof RefusedReply && error.message
+    ? error.message
+    : failureText(error, FixedEnglishTexts.no_network_connection, FixedEnglishTexts.error_page_message);
+
+/** Shows a failed load in the errors alert. */
+export const reportThrown = (error: unknown) => showErrorsAlert(loadFailureText(error));
 
 /** A fresh value for a change signal: it only has to differ from the one before. */
 export const freshSignal = () => Math.random();
@@ -21,7 +41,7 @@ export const freshSignal = () => Math.random();
 export function LoadFailedView({ error, onRetry }: { error: unknown; onRetry: () => void }) {
   return (
     <View style={styles.page}>
-      <InvalidView message={thrownFailureText(error)} />
+      <InvalidView message={loadFailureText(error)} />
       <CustomButton
         variant="link"
         iconName="refresh"
