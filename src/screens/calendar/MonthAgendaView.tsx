@@ -2,7 +2,6 @@ import dayjs from 'dayjs';
 import { useState } from 'react';
 import { Agenda, type AgendaSchedule } from 'react-native-calendars';
 
-import { todayKey } from '../../ui/dates/dateText';
 import { CalendarTheme } from '../../ui/theme';
 import { AgendaList, type AgendaListProps } from './AgendaList';
 import { AgendaKnob } from './agendaParts';
@@ -48,20 +47,21 @@ export function MonthAgendaView({
   refreshing,
   onRefresh,
   onMonthRequest,
+  startDay,
+  onDayPick,
   onDayChange,
   onItemPress,
   emptyData,
 }: MonthAgendaViewProps) {
   // Left alone the agenda would start on today of the UTC clock.
-  const [today] = useState(todayKey);
   return (
     <Agenda
-      selected={today}
+      selected={startDay}
       items={entries as unknown as AgendaSchedule}
       markedDates={markedDates}
       markingType="multi-dot"
       loadItemsForMonth={(day) => onMonthRequest(day.dateString)}
-      onDayPress={(day) => onDayChange(day.dateString)}
+      onDayPress={(day) => onDayPick(day.dateString)}
       onDayChange={(day) => onDayChange(day.dateString)}
       pastScrollRange={PAST_MONTHS}
       futureScrollRange={FUTURE_MONTHS}

@@ -2,7 +2,6 @@ import { useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Calendar } from 'react-native-calendars';
 
-import { todayKey } from '../../ui/dates/dateText';
 import { CalendarTheme, Colors } from '../../ui/theme';
 import { AgendaList } from './AgendaList';
 import { AgendaKnob } from './agendaParts';
@@ -18,37 +17,38 @@ export function MonthAgendaView({
   refreshing,
   onRefresh,
   onMonthRequest,
+  startDay,
+  selectedDay,
+  onDayPick,
   onDayChange,
   onItemPress,
   emptyData,
 }: MonthAgendaViewProps) {
   const [open, setOpen] = useState(false);
-  const [topDay, setTopDay] = useState(todayKey);
 
   // Like the platform's agenda, ask for the month in view once it shows.
   useEffect(() => {
-    onMonthRequest(todayKey());
+    onMonthRequest(startDay);
     // Only the first view: later requests follow the user's moves.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const marks = useMemo(
-    () => ({ ...markedDates, [topDay]: { ...markedDates[topDay], selected: true } }),
-    [markedDates, topDay],
+    () => ({ ...markedDates, [selectedDay]: { ...markedDates[selectedDay], selected: true } }),
+    [markedDates, selectedDay],
   );
 
   const pickDay = (day: string) => {
-    setTopDay(day);
     setOpen(false);
     onMonthRequest(day);
-    onDayChange(day);
+    onDayPick(day);
   };
 
   return (
     <View style={styles.page}>
       {open ? (
         <Calendar
-          current={topDay}
+          current={selectedDay}
           firstDay={1}
           markingType="multi-dot"
           markedDates={marks}
@@ -61,7 +61,7 @@ export function MonthAgendaView({
         <AgendaKnob />
       </Pressable>
       <AgendaList
-        topDay={topDay}
+        topDay={startDay}
         onDayChange={onDayChange}
         entries={entries}
         refreshing={refreshing}

@@ -2,25 +2,11 @@
 import { StyleSheet, View } from 'react-native';
 
 import { showErrorsAlert } from '../../api/errors';
-import type { ApiResponse } from '../../api/types';
 import { FixedEnglishTexts } from '../../texts/fixedEnglish';
 import { CustomButton } from '../../ui/buttons/Buttons';
 import { failureText } from '../shared/failures';
 import { InvalidView } from '../../ui/views/InvalidView';
-
-/** A load whose reply the service marked as failed ("ERROR"): its text is the service's own messages. */
-export class RefusedReply extends Error {
-  constructor(readonly reply: ApiResponse) {
-    super((reply.errors ?? []).map((problem) => problem?.message ?? '').join('\n'));
-    this.name = 'RefusedReply';
-  }
-}
-
-/** The reply itself, or a `RefusedReply` thrown when the service refused the request. */
-export function acceptedReply<T>(reply: ApiResponse<T>): ApiResponse<T> {
-  if (!reply.success) throw new RefusedReply(reply);
-  return reply;
-}
+import { RefusedReply } from './refusedReply';
 
 /**
  * The text of a failed load: the service's messages for a refused reply, the no-network text for the
