@@ -93,10 +93,7 @@ export function WatchScreen({ navigation }: PlanningScreenProps<'watch'>) {
   };
 
   if (projects.busy) return <LoadingView />;
-  if (projects.error)
-    return (
-      <InvalidView message={loadFailureText(projects.error)} />
-    );
+  if (projects.error) return <InvalidView message={loadFailureText(projects.error)} />;
   if (!projects.data?.length) {
     return (
       <View style={PageWrapperStyles.container}>
