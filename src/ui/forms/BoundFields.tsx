@@ -12,6 +12,8 @@ type TextFieldProps<V extends FieldValues> = TextInputProps & {
   /** The service's message for this value, shown under the input. */
   error?: string;
   required?: boolean;
+  /** A white box instead of the light one. */
+  white?: boolean;
 };
 
 /** A labelled text input bound to one form value, named by its label. */
