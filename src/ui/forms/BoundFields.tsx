@@ -3,7 +3,7 @@ import { useController, type Control, type FieldValues, type Path } from 'react-
 import { StyleSheet, Switch, Text, View, type TextInputProps } from 'react-native';
 
 import { Colors, Sizes } from '../theme';
-import { CustomForm } from './CustomForm';
+import { CustomForm, type CustomFormProps } from './CustomForm';
 
 type TextFieldProps<V extends FieldValues> = TextInputProps & {
   control: Control<V>;
@@ -12,9 +12,7 @@ type TextFieldProps<V extends FieldValues> = TextInputProps & {
   /** The service's message for this value, shown under the input. */
   error?: string;
   required?: boolean;
-  /** A white box instead of the light one. */
-  white?: boolean;
-};
+} & Pick<CustomFormProps, 'white' | 'disabled'>;
 
 /** A labelled text input bound to one form value, named by its label. */
 export function TextField<V extends FieldValues>({
