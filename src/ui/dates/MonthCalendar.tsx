@@ -4,13 +4,14 @@ import { StyleSheet } from 'react-native';
 import type { MonthCalendarProps } from './controlTypes';
 
 /** Months paged sideways, weeks from Monday, each day's marks as dots. */
-export function MonthCalendar({ markedDates, onDayPress }: MonthCalendarProps) {
+export function MonthCalendar({ current, markedDates, onDayPress }: MonthCalendarProps) {
   return (
     <CalendarList
       horizontal
       pagingEnabled
       calendarWidth={300}
       style={styles.list}
+      current={current}
       firstDay={1}
       markingType="multi-dot"
       markedDates={markedDates}

@@ -4,10 +4,11 @@ import { StyleSheet } from 'react-native';
 import type { MonthCalendarProps } from './controlTypes';
 
 /** In the browser one month at a time, changed with the arrows: paging by swipe needs touch. */
-export function MonthCalendar({ markedDates, onDayPress }: MonthCalendarProps) {
+export function MonthCalendar({ current, markedDates, onDayPress }: MonthCalendarProps) {
   return (
     <Calendar
       style={styles.calendar}
+      current={current}
       firstDay={1}
       markingType="multi-dot"
       markedDates={markedDates}

@@ -44,10 +44,11 @@ export type OverlayCalendarPickerProps = {
 /** The calendar draws the new mark in this time before it closes and the pick is reported. */
 const markDelay = 10;
 
-const initialMarks = (markedDates: MarkedDates | undefined): MarkedDates => {
-  const today = todayKey();
-  return { ...markedDates, [today]: { ...markedDates?.[today], selected: true } };
-};
+/** The caller's marks with `day` marked as chosen. */
+const marksOn = (markedDates: MarkedDates | undefined, day: string): MarkedDates => ({
+  ...markedDates,
+  [day]: { ...markedDates?.[day], selected: true },
+});
 
 /** The date field of the forms: a month calendar in an overlay and, with `showTime`, a time spinner. */
 export function OverlayCalendarPicker({
@@ -71,12 +72,23 @@ export function OverlayCalendarPicker({
   const { txt } = useLanguage();
   const [calendarOpen, setCalendarOpen] = useState(false);
   const [timeOpen, setTimeOpen] = useState(false);
-  const [marks, setMarks] = useState(() => initialMarks(markedDates));
+  const hasDate = date !== undefined && date !== null && date !== '';
+  // The calendar opens on the held day (today while none is held), marked as chosen.
+  const [marks, setMarks] = useState(() =>
+    marksOn(markedDates, hasDate ? dayOf(workingValueOf(date, time, onlyDate), onlyDate) : todayKey()),
+  );
 
   // A pick holds only until the caller gives a new date or time.
   const source = `${date instanceof Date ? date.getTime() : date}|${time}|${onlyDate}`;
   const [pick, setPick] = useState<{ source: string; value: Date }>();
   const working = pick?.source === source ? pick.value : workingValueOf(date, time, onlyDate);
+  const heldDay = hasDate ? dayOf(working, onlyDate) : todayKey();
+
+  // A single choice shows only the day held now, which the caller may have moved meanwhile.
+  const openCalendar = () => {
+    if (singleSelect) setMarks(marksOn(markedDates, heldDay));
+    setCalendarOpen(true);
+  };
 
   const report = (value: Date) => {
     setPick({ source, value });
@@ -102,7 +114,6 @@ export function OverlayCalendarPicker({
 
   if (!formStyle) return null;
 
-  const hasDate = date !== undefined && date !== null && date !== '';
   const prompt = placeholder || FixedEnglishTexts.choose_date;
 
   return (
@@ -111,7 +122,7 @@ export function OverlayCalendarPicker({
         <Pressable
           accessibilityRole="button"
           disabled={disabled}
-          onPress={() => setCalendarOpen(true)}
+          onPress={openCalendar}
           style={[fieldStyles.box, styles.dateBox]}
         >
           <View style={iconName ? styles.stacked : styles.inline}>
@@ -162,9 +173,9 @@ export function OverlayCalendarPicker({
         onBackdropPress={() => setCalendarOpen(false)}
         overlayStyle={styles.card}
       >
-        <MonthCalendar markedDates={marks} onDayPress={handleDayPress} />
+        <MonthCalendar current={heldDay} markedDates={marks} onDayPress={handleDayPress} />
       </Overlay>
-      {timeOpen ? <TimeSpinner value={working} onChange={handleTimeChange} /> : null}
+      {timeOpen ? <TimeSpinner value={working} label={title ?? prompt} onChange={handleTimeChange} /> : null}
     </View>
   );
 }
