@@ -73,9 +73,7 @@ test('a second Save while a slow booking is on its way books nothing more', asyn
   expect(bookings).toBe(1);
 });
 
-test('a refused project list shows the service message, not the line for no projects', async ({
-  page,
-}) => {
+test('a refused project list shows the service message, not the line for no projects', async ({ page }) => {
   await startSignedIn(page);
   await page.request.post('/__standin/faults', {
     data: { method: 'GET', path: '/api/users/*/projects', kind: 'status-error' },

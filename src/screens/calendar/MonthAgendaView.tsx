@@ -5,11 +5,7 @@ import { Agenda, type AgendaSchedule } from 'react-native-calendars';
 import { CalendarTheme } from '../../ui/theme';
 import { AgendaList, type AgendaListProps } from './AgendaList';
 import { AgendaKnob } from './agendaParts';
-import type { MonthAgendaViewProps } from './MonthAgendaView.types';
-
-/** How far the calendar scrolls, in months. */
-const PAST_MONTHS = 24;
-const FUTURE_MONTHS = 48;
+import { AGENDA_RANGE, type MonthAgendaViewProps } from './MonthAgendaView.types';
 
 /** A day as the platform's agenda hands it over. */
 type AgendaDay = { clone(): AgendaDay; addDays(days: number): AgendaDay; toString(format: string): string };
@@ -63,8 +59,8 @@ export function MonthAgendaView({
       loadItemsForMonth={(day) => onMonthRequest(day.dateString)}
       onDayPress={(day) => onDayPick(day.dateString)}
       onDayChange={(day) => onDayChange(day.dateString)}
-      pastScrollRange={PAST_MONTHS}
-      futureScrollRange={FUTURE_MONTHS}
+      pastScrollRange={AGENDA_RANGE.past}
+      futureScrollRange={AGENDA_RANGE.future}
       firstDay={1}
       hideKnob={false}
       disabledByDefault={false}

@@ -1,5 +1,7 @@
 import type { ReactElement } from 'react';
 
+import type { MonthRange } from '../../ui/dates/MonthHeader';
+
 import type { MarkedDates } from '../../ui/dates/controlTypes';
 import type { AgendaEntry } from './agendaItems';
 
@@ -23,3 +25,6 @@ export type MonthAgendaViewProps = {
   /** Shown when the day on top has no issues. */
   emptyData: ReactElement;
 };
+
+/** How far the agenda's calendar goes from today's month. */
+export const AGENDA_RANGE: MonthRange = { past: 24, future: 48 };

@@ -2,10 +2,15 @@ import { useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Calendar } from 'react-native-calendars';
 
+import { MonthHeader, type MonthHeaderProps } from '../../ui/dates/MonthHeader';
+import { keepSideSwipes } from '../../ui/dates/swipeStyle';
 import { CalendarTheme, Colors } from '../../ui/theme';
 import { AgendaList } from './AgendaList';
 import { AgendaKnob } from './agendaParts';
-import type { MonthAgendaViewProps } from './MonthAgendaView.types';
+import { AGENDA_RANGE, type MonthAgendaViewProps } from './MonthAgendaView.types';
+
+/** The calendar's header, its arrows held within the agenda's range. */
+const AgendaMonthHeader = (props: MonthHeaderProps) => <MonthHeader {...props} range={AGENDA_RANGE} />;
 
 /**
  * In the browser the calendar is one month at a time, changed with its arrows, shown and hidden by the
@@ -49,6 +54,9 @@ export function MonthAgendaView({
       {open ? (
         <Calendar
           current={selectedDay}
+          customHeader={AgendaMonthHeader}
+          hideExtraDays
+          style={keepSideSwipes}
           firstDay={1}
           markingType="multi-dot"
           markedDates={marks}

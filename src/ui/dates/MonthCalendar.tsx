@@ -2,6 +2,7 @@ import { CalendarList } from 'react-native-calendars';
 import { StyleSheet } from 'react-native';
 
 import type { MonthCalendarProps } from './controlTypes';
+import { MonthHeader } from './MonthHeader';
 
 /** Months paged sideways, weeks from Monday, each day's marks as dots. */
 export function MonthCalendar({ current, markedDates, onDayPress }: MonthCalendarProps) {
@@ -12,6 +13,8 @@ export function MonthCalendar({ current, markedDates, onDayPress }: MonthCalenda
       calendarWidth={300}
       style={styles.list}
       current={current}
+      customHeader={MonthHeader}
+      hideExtraDays
       firstDay={1}
       markingType="multi-dot"
       markedDates={markedDates}

@@ -2,13 +2,17 @@ import { Calendar } from 'react-native-calendars';
 import { StyleSheet } from 'react-native';
 
 import type { MonthCalendarProps } from './controlTypes';
+import { MonthHeader } from './MonthHeader';
+import { keepSideSwipes } from './swipeStyle';
 
 /** In the browser one month at a time, changed with the arrows: paging by swipe needs touch. */
 export function MonthCalendar({ current, markedDates, onDayPress }: MonthCalendarProps) {
   return (
     <Calendar
-      style={styles.calendar}
+      style={[styles.calendar, keepSideSwipes]}
       current={current}
+      customHeader={MonthHeader}
+      hideExtraDays
       firstDay={1}
       markingType="multi-dot"
       markedDates={markedDates}
