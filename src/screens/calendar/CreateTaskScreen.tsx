@@ -14,7 +14,7 @@ import { FormView } from '../../ui/forms/FormView';
 import { FullLoadingView } from '../../ui/views/FullLoadingView';
 import { LoadingView } from '../../ui/views/LoadingView';
 import { OverlayInputPicker } from '../../ui/pickers/OverlayInputPicker';
-import { Colors, PageWrapperStyles } from '../../ui/theme';
+import { Colors, PageWrapperStyles, Sizes } from '../../ui/theme';
 import { useLoad } from '../shared/useLoad';
 import { useSave } from '../shared/useSave';
 import { useSession } from '../shared/useSession';
@@ -242,6 +242,7 @@ function IssueForm({ data, editing, selectedDay, submitRef, navigation }: IssueF
             accessibilityLabel={FixedEnglishTexts.form_add_issue_whole_day}
             value={values.is_wholeday}
             onValueChange={(wholeDay) => setValue('is_wholeday', wholeDay)}
+            trackColor={{ true: Colors.switch_active, false: Colors.switch_inactive }}
           />
         </View>
         {isTask ? null : (
@@ -302,5 +303,5 @@ function IssueForm({ data, editing, selectedDay, submitRef, navigation }: IssueF
 const styles = StyleSheet.create({
   content: { gap: 12, paddingBottom: 40 },
   wholeDay: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 5 },
-  wholeDayLabel: { flex: 1, color: Colors.text_dark },
+  wholeDayLabel: { flex: 1, fontSize: Sizes.lg, color: Colors.text_dark },
 });

@@ -160,7 +160,8 @@ const styles = StyleSheet.create({
   content: { padding: 20, gap: 10 },
   card: { backgroundColor: Colors.white, borderRadius: 10, padding: 15, gap: 10 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  label: { fontSize: Sizes.lg, color: Colors.text_dark },
+  // One width for both labels, so that the project's and the task's values start at one line.
+  label: { minWidth: 70, fontSize: Sizes.lg, color: Colors.text_dark },
   picker: { flex: 1 },
   warning: { fontSize: Sizes.lg, color: Colors.warning },
   none: { fontSize: Sizes.lg, color: Colors.text_gray, textAlign: 'center', margin: 20 },

@@ -233,7 +233,7 @@ function SwitchRow({ control, name, label, disabled }: SwitchRowProps) {
             value={field.value === true}
             onValueChange={field.onChange}
             disabled={disabled}
-            trackColor={{ true: Colors.primary }}
+            trackColor={{ true: Colors.switch_active, false: Colors.switch_inactive }}
           />
         )}
       />

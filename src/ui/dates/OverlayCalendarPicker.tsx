@@ -115,6 +115,7 @@ export function OverlayCalendarPicker({
   if (!formStyle) return null;
 
   const prompt = placeholder || FixedEnglishTexts.choose_date;
+  const timeText = hasDate ? timeOf(working, onlyDate) : FixedEnglishTexts.choose_date;
 
   return (
     <View style={disabled ? fieldStyles.disabled : undefined}>
@@ -155,17 +156,23 @@ export function OverlayCalendarPicker({
             iconName="x"
             iconType="feather"
             iconColor={Colors.bg_dark}
-            accessibilityLabel={txt.clear_selection}
+            // Named with its field, as a form may hold several dates.
+            accessibilityLabel={title ? `${txt.clear_selection ?? ''} ${title}` : txt.clear_selection}
+            buttonStyle={styles.clear}
             disabled={disabled}
             onPress={handleClear}
           />
         ) : null}
       </View>
       {showTime ? (
-        <Pressable accessibilityRole="button" disabled={disabled} onPress={() => setTimeOpen(true)}>
-          <Text style={styles.time}>
-            {hasDate ? timeOf(working, onlyDate) : FixedEnglishTexts.choose_date}
-          </Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={title ? `${title} ${timeText}` : timeText}
+          disabled={disabled}
+          onPress={() => setTimeOpen(true)}
+          style={styles.timeBox}
+        >
+          <Text style={styles.time}>{timeText}</Text>
         </Pressable>
       ) : null}
       <Overlay
@@ -188,6 +195,17 @@ const styles = StyleSheet.create({
   value: { fontSize: Sizes.md, color: Colors.text_dark },
   prompt: { color: Colors.text_muted },
   iconBox: { padding: 8, borderRadius: 8, backgroundColor: Colors.bg_icon },
-  time: { width: 50, alignSelf: 'flex-end', textAlign: 'right', fontSize: Sizes.md },
+  timeBox: {
+    alignSelf: 'flex-end',
+    marginTop: 6,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    borderRadius: 8,
+    backgroundColor: Colors.white,
+    borderWidth: 1,
+    borderColor: Colors.bg_icon,
+  },
+  time: { fontSize: Sizes.md, color: Colors.text_dark },
+  clear: { minWidth: 32, minHeight: 32, alignItems: 'center', justifyContent: 'center' },
   card: { borderRadius: 12 },
 });
