@@ -47,9 +47,9 @@ test('create a calendar, an issue in it from the agenda, open it, edit it and de
   await button(page, 'New Issue').click();
   await expect(headerTitle(page, 'New Issue')).toBeVisible();
   await page.getByLabel('Add subject').fill('Yoga class');
-  await button(page, 'Work').click();
+  await button(page, 'Calendar Work').click();
   await page.getByRole('button', { name: 'Gym' }).click();
-  await expect(button(page, 'Gym')).toBeVisible();
+  await expect(button(page, 'Calendar Gym')).toBeVisible();
   await button(page, 'Add issue').click();
 
   await expect(headerTitle(page, 'EVENT')).toBeVisible();

@@ -223,7 +223,13 @@ export function OverlayInputPicker<T extends PickerItem>({
       <KitIcon name="angle-down" type="font-awesome" size={Sizes.xl} color={Colors.text_gray} />
     </Pressable>
   ) : (
-    <Pressable accessibilityRole="button" onPress={pressField} style={styles.plainRow}>
+    <Pressable
+      accessibilityRole="button"
+      // Named by its title and the value, as the value alone ("Personal") does not say what it is.
+      accessibilityLabel={title && !right ? `${title} ${name ?? placeholder ?? ''}` : undefined}
+      onPress={pressField}
+      style={styles.plainRow}
+    >
       {iconName && iconType ? (
         <KitIcon
           name={iconName}
