@@ -3,7 +3,6 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Calendar } from 'react-native-calendars';
 
 import { MonthHeader, type MonthHeaderProps } from '../../ui/dates/MonthHeader';
-import { keepSideSwipes } from '../../ui/dates/swipeStyle';
 import { CalendarTheme, Colors } from '../../ui/theme';
 import { AgendaList } from './AgendaList';
 import { AgendaKnob } from './agendaParts';
@@ -56,7 +55,6 @@ export function MonthAgendaView({
           current={selectedDay}
           customHeader={AgendaMonthHeader}
           hideExtraDays
-          style={keepSideSwipes}
           firstDay={1}
           markingType="multi-dot"
           markedDates={marks}

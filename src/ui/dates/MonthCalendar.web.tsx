@@ -3,13 +3,12 @@ import { StyleSheet } from 'react-native';
 
 import type { MonthCalendarProps } from './controlTypes';
 import { MonthHeader } from './MonthHeader';
-import { keepSideSwipes } from './swipeStyle';
 
 /** In the browser one month at a time, changed with the arrows: paging by swipe needs touch. */
 export function MonthCalendar({ current, markedDates, onDayPress }: MonthCalendarProps) {
   return (
     <Calendar
-      style={[styles.calendar, keepSideSwipes]}
+      style={styles.calendar}
       current={current}
       customHeader={MonthHeader}
       hideExtraDays
