@@ -178,6 +178,7 @@ export function OverlayCalendarPicker({
       <Overlay
         isVisible={calendarOpen}
         onBackdropPress={() => setCalendarOpen(false)}
+        aria-label={title ?? prompt}
         overlayStyle={styles.card}
       >
         <MonthCalendar current={heldDay} markedDates={marks} onDayPress={handleDayPress} />

@@ -22,7 +22,7 @@ export function TimeSpinner({ value, mode = 'time', label, onChange }: TimeSpinn
     />
   );
   return osName === 'ios' ? (
-    <Overlay isVisible overlayStyle={styles.card}>
+    <Overlay isVisible aria-label={label} overlayStyle={styles.card}>
       {spinner}
     </Overlay>
   ) : (

@@ -48,7 +48,7 @@ export function TimeSpinner({ value, mode = 'time', label, onChange }: TimeSpinn
   const input = inputs[mode];
 
   return (
-    <Overlay isVisible onBackdropPress={finish} overlayStyle={styles.card}>
+    <Overlay isVisible onBackdropPress={finish} aria-label={label} overlayStyle={styles.card}>
       <input
         type={input.type}
         aria-label={label}
