@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 
 import { startStandin } from '../standin';
 import { expect, FAILED_REQUEST, test } from './harness';
+import { headerTitle, openSection } from './session';
 
 const demo = { email: 'demo@tarvelo.test', password: 'demo1234' };
 
@@ -25,6 +26,13 @@ function collectLog(page: Page): string[] {
 }
 
 const signedInScreen = (page: Page) => page.getByRole('heading', { name: 'Tarvelo' });
+
+/** Signs in with the demo account on the sign-in page. */
+async function submitDemoSignIn(popup: Page): Promise<void> {
+  await popup.getByLabel('E-mail').fill(demo.email);
+  await popup.getByLabel('Password').fill(demo.password);
+  await popup.getByRole('button', { name: 'Sign in' }).click();
+}
 
 test('signing in with the demo account lands on the signed-in screen', async ({ page }) => {
   const log = collectLog(page);
@@ -54,6 +62,21 @@ test('signing in with the demo account lands on the signed-in screen', async ({ 
   expect(stored).toMatchObject({ id: '1', data: { name: expect.any(String) } });
   expect(log.join('\n')).not.toContain(stored.token.accessToken);
   expect(log.join('\n')).not.toContain('tarvelo-dev-secret');
+});
+
+test('at "localhost" the sign-in and the settings page work as at 127.0.0.1', async ({ page, baseURL }) => {
+  const atLocalhost = Object.assign(new URL(baseURL as string), { hostname: 'localhost' });
+  await page.goto(atLocalhost.href);
+  const popup = await openServicePage(page, 'Log in');
+  expect(new URL(popup.url()).host).toBe(atLocalhost.host);
+  expect(new URL(popup.url()).searchParams.get('redirect_uri')).toBe(atLocalhost.origin);
+  await submitDemoSignIn(popup);
+
+  await expect(signedInScreen(page)).toBeVisible();
+  await openSection(page, 'Settings');
+  await expect(headerTitle(page, 'Settings')).toBeVisible();
+  const settingsPage = page.frameLocator('[data-testid="settings-web-view"] iframe');
+  await expect(settingsPage.getByText('Account settings')).toBeVisible();
 });
 
 test('creating an account on the sign-up page lands signed in', async ({ page }) => {
@@ -96,9 +119,7 @@ test.describe('with a client secret the service does not accept', () => {
       const log = collectLog(page);
       await page.goto(standin.url);
       const popup = await openServicePage(page, 'Log in');
-      await popup.getByLabel('E-mail').fill(demo.email);
-      await popup.getByLabel('Password').fill(demo.password);
-      await popup.getByRole('button', { name: 'Sign in' }).click();
+      await submitDemoSignIn(popup);
 
       await expect(page.getByTestId('login-error')).toContainText('The client credentials are wrong.');
       await expect(page.getByRole('button', { name: 'Log in' })).toBeEnabled();

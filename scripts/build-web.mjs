@@ -1,17 +1,24 @@
 // Builds the web app into WEB_DIST (default dist/) without reaching the network, and records what it was
-// built from. Further arguments go to the export, e.g. `--clear` to start from an empty bundler cache.
+// built from. `--if-stale` keeps a build made from the current inputs; further arguments go to the export,
+// e.g. `--clear` to start from an empty bundler cache.
 import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { buildInputsFingerprint, recordBuildInputs } from './buildInputs.mjs';
+import { buildInputsFingerprint, isBuildCurrent, recordBuildInputs } from './buildInputs.mjs';
 
 const outputDir = process.env.WEB_DIST || 'dist';
+const onlyIfStale = process.argv.includes('--if-stale');
+const exportArgs = process.argv.slice(2).filter((arg) => arg !== '--if-stale');
+if (onlyIfStale && isBuildCurrent(outputDir)) {
+  console.log(`The web build in ${outputDir}/ was made from the current inputs; it is kept.`);
+  process.exit(0);
+}
 // Taken before the build, so that an input changed while it runs makes the next start build again.
 const fingerprint = buildInputsFingerprint();
 const result = spawnSync(
   'npx',
-  ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, ...process.argv.slice(2)],
+  ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, ...exportArgs],
   {
     stdio: 'inherit',
     env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },

@@ -249,10 +249,13 @@ describe('payments', () => {
 
   test('confirmed in the editor, they are sent with the invoice as numbers without their temporary ids', async () => {
     const [product] = await serviceData('/products');
-    await open({
-      name: 'createinvoice',
-      params: { company: await firstCompany(), products: [{ product, quantity: 1 }] },
-    });
+    await open(
+      { name: 'revenues' },
+      {
+        name: 'createinvoice',
+        params: { company: await firstCompany(), products: [{ product, quantity: 1 }] },
+      },
+    );
     expect(paymentButton().props.accessibilityState).toMatchObject({ disabled: false });
     fireEvent.press(paymentButton());
     press('Add payment');
@@ -266,6 +269,7 @@ describe('payments', () => {
       payment_date: expect.stringMatching(/^\d{4}-\d\d-\d\d$/),
     });
     expect(payment.amount).toBeGreaterThan(0);
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('invoice'));
   });
 });
 
