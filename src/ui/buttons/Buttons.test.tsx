@@ -206,7 +206,7 @@ describe('TabBtn and TileBtn', () => {
   });
 
   test('a small tile boxes its icon in the info colour', () => {
-    render(<TileBtn small label="Products" iconName="box" iconType="feather" />);
+    render(<TileBtn small label="Products" iconName="plus" iconType="feather" />);
     expect(
       hostParentStyle(screen.getByTestId('RNE__ICON__CONTAINER', { includeHiddenElements: true })),
     ).toMatchObject({
