@@ -1,11 +1,12 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { useContext } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AuthContext } from '../auth/AuthContext';
 import { useBlockBrowserBack } from '../platform/browserBack';
 import { FixedEnglishTexts } from '../texts/fixedEnglish';
 import { useLanguage } from '../texts/LanguageProvider';
+import { KitModal } from '../ui/overlays/KitModal';
 import { DrawerNavigator } from './DrawerNavigator';
 import { isLockShown } from './lock';
 import { LockedScreen } from './LockedScreen';
@@ -37,8 +38,8 @@ export function AppNavigator() {
           <RootStack.Screen name="Home" component={DrawerNavigator} />
         </RootStack.Navigator>
       </View>
-      {/* On the web the modal layer is the dialog, named by the lock's title. */}
-      <Modal
+      {/* The modal window is the dialog, named by the lock's title. */}
+      <KitModal
         animationType="slide"
         transparent
         visible={lockShown}
@@ -46,7 +47,7 @@ export function AppNavigator() {
         aria-label={FixedEnglishTexts.locked_screen_text}
       >
         <LockedScreen onButtonPress={handleLocalAuth} />
-      </Modal>
+      </KitModal>
     </>
   );
 }
