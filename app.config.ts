@@ -37,7 +37,5 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     clientId: env.TARVELO_CLIENT_ID ?? 'tarvelo-mobile',
     clientSecret: env.TARVELO_CLIENT_SECRET ?? 'tarvelo-dev-secret',
     supportEmail: env.TARVELO_SUPPORT_EMAIL ?? 'support@tarvelo.test',
-    // Only a build for testing the planning screens sets this; the demo and releases never do.
-    planningScreens: env.TARVELO_PLANNING_SCREENS === '1',
   },
 });

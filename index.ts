@@ -1,3 +1,4 @@
+import './src/root/startEarly';
 import { registerRootComponent } from 'expo';
 
 import App from './src/root/App';

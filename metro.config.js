@@ -12,12 +12,17 @@ const emptyModule = { type: 'sourceFile', filePath: path.resolve(__dirname, 'scr
 // own requests, and with them every other family and its font, stay out of the bundle on every platform.
 const kitIconFamilies = /^(@react-native-vector-icons\/|react-native-vector-icons(\/|$))/;
 
+// The calendar library looks for moment, an optional dependency of it, with a guarded require and uses it
+// only when asked to (the app never asks); installed, it would be bundled all the same.
+const calendarLibrary = `${path.sep}node_modules${path.sep}react-native-calendars${path.sep}`;
+
 // The web build never animates the drawer with reanimated.
 const webOnlyStubs = /^react-native-(reanimated|worklets)(\/|$)/;
 
 const defaultResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (kitIconFamilies.test(moduleName)) return emptyModule;
+  if (moduleName === 'moment' && context.originModulePath.includes(calendarLibrary)) return emptyModule;
   if (platform === 'web' && webOnlyStubs.test(moduleName)) return emptyModule;
   return (defaultResolve ?? context.resolveRequest)(context, moduleName, platform);
 };

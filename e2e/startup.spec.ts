@@ -45,22 +45,42 @@ test('the splash gives way to the sign-in screen, never to an empty page, and no
   expect(tables).toEqual([]);
 });
 
+const signedInAppFile = /\/AppNavigator-[0-9a-f]+\.js$/;
+
 /** Whether the page fetched the signed-in app's own file. */
 function watchSignedInAppFile(page: Page): { fetched: boolean } {
   const seen = { fetched: false };
   page.on('request', (request) => {
-    seen.fetched ||= /\/AppNavigator-[0-9a-f]+\.js$/.test(new URL(request.url()).pathname);
+    seen.fetched ||= signedInAppFile.test(new URL(request.url()).pathname);
   });
   return seen;
 }
 
-test('the sign-in screen leaves the signed-in app unloaded; a stored user gets it during the wait', async ({
+test('the signed-in app is fetched once the sign-in screen shows, never before; a stored user gets it during the wait', async ({
   page,
 }) => {
-  const signedOut = watchSignedInAppFile(page);
+  // Notes, in the page's clock, when the sign-in button's text enters the page.
+  await page.addInitScript((label) => {
+    const observer = new MutationObserver(() => {
+      if (!document.body?.innerText.includes(label)) return;
+      (window as unknown as { signInShown: number }).signInShown = performance.now();
+      observer.disconnect();
+    });
+    observer.observe(document, { childList: true, subtree: true, characterData: true });
+  }, en.button_login);
   await page.goto('/');
   await expect(page.getByRole('button', { name: en.button_login })).toBeVisible();
-  expect(signedOut.fetched).toBe(false);
+  const fetchStart = () =>
+    page.evaluate(
+      (pattern) =>
+        performance
+          .getEntriesByType('resource')
+          .find((entry) => new RegExp(pattern).test(new URL(entry.name).pathname))?.startTime,
+      signedInAppFile.source,
+    );
+  await expect.poll(fetchStart).toBeDefined();
+  const signInShown = await page.evaluate(() => (window as unknown as { signInShown: number }).signInShown);
+  expect(await fetchStart()).toBeGreaterThanOrEqual(signInShown);
 
   const signedIn = watchSignedInAppFile(page);
   await startSignedIn(page);

@@ -13,6 +13,8 @@ export interface FileReply {
 
 export interface ApiContext {
   service: Service;
+  /** The stand-in's origin the request was sent to; the addresses in a reply lie on it. */
+  origin: string;
   user: User;
   ledger: Ledger;
   params: Record<string, string>;
@@ -96,6 +98,7 @@ export function registerApi(app: FastifyInstance, service: Service, operations: 
             const user = request.apiUser as User;
             const result = await operation.handle({
               service,
+              origin: service.originOf(request.headers.host),
               user,
               ledger: service.ledgerOf(user),
               params: request.params as Record<string, string>,

@@ -1,12 +1,11 @@
 import assert from 'node:assert/strict';
-import { request } from 'node:http';
 import { mkdtemp, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { after, before, beforeEach, describe, test } from 'node:test';
 
 import { startStandin } from './index';
-import { startTestStandin, type TestStandin } from './testClient';
+import { sendRaw, startTestStandin, type TestStandin } from './testClient';
 
 let standin: TestStandin;
 let webDist: string;
@@ -74,20 +73,9 @@ describe('fault switches', () => {
   });
 
   test('the control endpoints answer only JSON sent to their own loopback host', async () => {
-    const { hostname, port } = new URL(standin.url);
-    // A plain HTTP request: fetch() does not let a caller choose the Host header.
-    const post = (headers: Record<string, string>, body = '{}') =>
-      new Promise<number>((resolve, reject) => {
-        const sent = request(
-          { hostname, port, path: '/__standin/reset', method: 'POST', headers },
-          (reply) => {
-            reply.resume();
-            resolve(reply.statusCode ?? 0);
-          },
-        );
-        sent.on('error', reject);
-        sent.end(body);
-      });
+    const { port } = new URL(standin.url);
+    const post = async (headers: Record<string, string>, body = '{}') =>
+      (await sendRaw(standin.url, { method: 'POST', path: '/__standin/reset', headers, body })).status;
     const json = { 'Content-Type': 'application/json' };
     assert.equal(await post({ ...json, Host: `rebound.example:${port}` }), 403);
     assert.equal(await post({ ...json, Host: `localhost:${port}` }), 403);

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { createHash } from 'node:crypto';
 import { after, before, describe, test } from 'node:test';
 
-import { startTestStandin, type TestStandin } from './testClient';
+import { sendRaw, startTestStandin, type TestStandin } from './testClient';
 
 let standin: TestStandin;
 
@@ -69,21 +69,29 @@ describe('the sign-in page', () => {
     assert.match(html, /value="state-1"/);
   });
 
-  const refused: [string, Record<string, string>][] = [
-    ['an unknown client', { client_id: 'someone-else' }],
-    ['an unregistered redirect address', { redirect_uri: 'https://elsewhere.test/' }],
+  const refused: [string, (port: string) => Record<string, string>][] = [
+    ['an unknown client', () => ({ client_id: 'someone-else' })],
+    ['an unregistered redirect address', () => ({ redirect_uri: 'https://elsewhere.test/' })],
+    ['"localhost" on another port', (port) => ({ redirect_uri: `http://localhost:${Number(port) + 1}/` })],
+    ['"localhost" over HTTPS', (port) => ({ redirect_uri: `https://localhost:${port}/` })],
+    ['an IPv6 loopback address it does not listen on', (port) => ({ redirect_uri: `http://[::1]:${port}/` })],
   ];
   for (const [name, extra] of refused) {
     test(`refuses ${name} without redirecting`, async () => {
-      const query = new URLSearchParams(authRequest(extra)).toString();
+      const query = new URLSearchParams(authRequest(extra(new URL(standin.url).port))).toString();
       const response = await fetch(`${standin.url}/qop/wa/OAuth/auth?${query}`, { redirect: 'manual' });
       assert.equal(response.status, 400);
     });
   }
 
-  test("accepts a page of the stand-in's own origin as redirect address", async () => {
-    const location = await signIn(authRequest({ redirect_uri: `${standin.url}/` }));
-    assert.equal(location.origin, standin.url);
+  test("accepts a page of the stand-in's own origin under both loopback names as redirect address", async () => {
+    const { port } = new URL(standin.url);
+    for (const origin of [standin.url, `http://localhost:${port}`]) {
+      const location = await signIn(authRequest({ redirect_uri: `${origin}/` }));
+      assert.equal(location.origin, origin);
+      const code = location.searchParams.get('code') as string;
+      assert.equal((await exchange(code, { redirect_uri: `${origin}/` })).status, 200);
+    }
   });
 
   test('shows an error for a wrong password and does not redirect', async () => {
@@ -185,6 +193,33 @@ describe('sign-up', () => {
 });
 
 describe('the settings page', () => {
+  test('is linked, like the picture, on the origin the request was sent to', async () => {
+    const { port } = new URL(standin.url);
+    const ownHost = `127.0.0.1:${port}`;
+    // Another name of this machine is no origin of the stand-in's: the replies keep its own address.
+    const cases: [string, string][] = [
+      [ownHost, ownHost],
+      [`localhost:${port}`, `localhost:${port}`],
+      [`LocalHost:${port}`, `localhost:${port}`],
+      [`127.0.0.2:${port}`, ownHost],
+      [`localhost:${Number(port) + 1}`, ownHost],
+    ];
+    for (const [host, linked] of cases) {
+      const read = async (path: string) => {
+        const headers = {
+          Host: host,
+          Accept: 'application/json',
+          'Content-Type': 'application/json',
+          Authorization: `Bearer ${standin.token}`,
+        };
+        const reply = await sendRaw(standin.url, { path: `/api/users/1${path}`, headers });
+        return (JSON.parse(reply.body) as { data: Record<string, string> }).data;
+      };
+      assert.equal((await read('/settings')).settings_link, `http://${linked}/qop/wa/settings`, host);
+      assert.equal(new URL((await read('')).avatar).host, linked, host);
+    }
+  });
+
   test('shows the account with the bearer header and "not signed in" without it', async () => {
     const signedIn = await fetch(`${standin.url}/qop/wa/settings`, {
       headers: { Authorization: `Bearer ${standin.token}` },

@@ -23,18 +23,34 @@ export class Service {
     this.tokens.clear();
   }
 
-  /** Redirect addresses the client may use: the app's own scheme and any page of this origin. */
+  /** The origins a browser on this machine reaches the server under: its address and "localhost". */
+  get ownOrigins(): string[] {
+    return [this.origin, `http://localhost:${new URL(this.origin).port}`];
+  }
+
+  /** The origin a request was sent to, given its Host header, when it is one of the server's own. */
+  originOf(host: string | undefined): string {
+    try {
+      const named = new URL(`http://${host}`).origin;
+      return this.ownOrigins.includes(named) ? named : this.origin;
+    } catch {
+      return this.origin;
+    }
+  }
+
+  /** Redirect addresses the client may use: the app's own scheme and any page of the server's origins. */
   isRegisteredRedirect(uri: string): boolean {
     if (uri === 'tarvelo://auth') return true;
     try {
-      return new URL(uri).origin === this.origin;
+      return this.ownOrigins.includes(new URL(uri).origin);
     } catch {
       return false;
     }
   }
 
-  avatarUrl(user: User): string {
-    return user.hasAvatar ? `${this.origin}/qop/wa/avatar.svg?user=${user.user_id}` : '';
+  /** The address of the user's picture, on the origin the request was sent to. */
+  avatarUrl(user: User, origin: string): string {
+    return user.hasAvatar ? `${origin}/qop/wa/avatar.svg?user=${user.user_id}` : '';
   }
 
   ledgerOf(user: User): Ledger {

@@ -1,3 +1,5 @@
+import { request } from 'node:http';
+
 import { startStandin, type RunningStandin, type StandinOptions } from './index';
 
 /** A started stand-in with helpers for its own tests. */
@@ -10,6 +12,27 @@ export interface TestStandin extends RunningStandin {
 }
 
 const DEMO_USER = 1;
+
+/**
+ * A plain HTTP request to the stand-in at `url` (fetch() does not let a caller choose the Host header);
+ * gives the status and the body.
+ */
+export function sendRaw(
+  url: string,
+  options: { method?: string; path: string; headers: Record<string, string>; body?: string },
+): Promise<{ status: number; body: string }> {
+  const { hostname, port } = new URL(url);
+  return new Promise((resolve, reject) => {
+    const sent = request({ hostname, port, ...options }, (reply) => {
+      let body = '';
+      reply.setEncoding('utf8');
+      reply.on('data', (chunk: string) => (body += chunk));
+      reply.on('end', () => resolve({ status: reply.statusCode ?? 0, body }));
+    });
+    sent.on('error', reject);
+    sent.end(options.body);
+  });
+}
 
 export async function startTestStandin(options: StandinOptions = {}): Promise<TestStandin> {
   const running = await startStandin({ port: 0, faults: true, ...options });

@@ -15,11 +15,22 @@ jest.mock(
 );
 
 jest.mock('../auth/LoginScreen', () => {
-  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  const { useContext } = jest.requireActual<typeof import('react')>('react');
+  const { Pressable, Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  const auth = jest.requireActual<typeof import('../auth/AuthContext')>('../auth/AuthContext');
   return {
-    LoginScreen: () => {
+    LoginScreen: function SignIn() {
       mockLoginRenders();
-      return <Text>sign-in screen</Text>;
+      const { dispatch } = useContext(auth.AuthContext);
+      const token = { accessToken: 'a', tokenType: 'Bearer', issuedAt: Math.floor(Date.now() / 1000) };
+      return (
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => dispatch({ type: auth.ACTION.LOGIN, id: '8', token })}
+        >
+          <Text>sign-in screen</Text>
+        </Pressable>
+      );
     },
   };
 });
@@ -61,14 +72,17 @@ afterEach(() => {
 const settle = () => act(async () => {});
 
 describe('App', () => {
-  test('completes a pending sign-in when the app loads during the start-up wait, before anything is shown', () => {
+  test('the entry completes a pending sign-in and starts the font load before the app is evaluated', () => {
     jest.isolateModules(() => {
       const signIn = jest.requireMock<typeof import('../platform/fakes/signIn')>('../platform/signIn');
       signIn.completePendingSignIn.mockClear();
       jest.requireActual('./App');
-      expect(signIn.completePendingSignIn).not.toHaveBeenCalled();
       jest.requireActual('./AppRoot');
+      expect(signIn.completePendingSignIn).not.toHaveBeenCalled();
+      expect(loadFonts).not.toHaveBeenCalled();
+      jest.requireActual('./startEarly');
       expect(signIn.completePendingSignIn).toHaveBeenCalledTimes(1);
+      expect(loadFonts).toHaveBeenCalledTimes(1);
     });
   });
 
@@ -98,6 +112,20 @@ describe('App', () => {
     expect(screen.getByText('sign-in screen')).toBeTruthy();
     expect(warn).toHaveBeenCalledWith(expect.any(String), 'no font');
     warn.mockRestore();
+  });
+
+  test('the signed-in app loads while the sign-in screen sits idle, so a sign-in draws it at once', async () => {
+    render(<App />);
+    await settle();
+    await act(async () => jest.advanceTimersByTime(START_DELAY_MS));
+    await settle();
+    expect(screen.getByText('sign-in screen')).toBeTruthy();
+
+    await act(async () => jest.runOnlyPendingTimers());
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: 'sign-in screen' }));
+    expect(screen.queryByTestId('splash-screen')).toBeNull();
+    expect(screen.getByText('signed in as 8')).toBeTruthy();
   });
 
   test('a stored user with a live token goes straight to the navigator, which follows a later sign-out', async () => {

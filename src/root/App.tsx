@@ -1,7 +1,7 @@
 import { useEffect, useState, type ComponentType } from 'react';
 
 import { getUser } from '../auth/storage';
-import { prepare } from './prepare';
+import { takePreparation } from './prepare';
 import { loadSignedInApp } from './signedInApp';
 
 /** With a user stored from the last run, the signed-in app loads during the wait too. */
@@ -32,7 +32,7 @@ export default function App() {
   const [AppRoot, setAppRoot] = useState<ComponentType>();
 
   useEffect(() => {
-    Promise.all([loadAppRoot(), prepare()]).then(
+    Promise.all([loadAppRoot(), takePreparation()]).then(
       ([loaded]) => setAppRoot(() => loaded),
       // Only a web build whose files cannot be fetched any more gets here; a reload starts it again.
       (error: unknown) => console.error('The app could not be loaded', error),

@@ -4,12 +4,8 @@ import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { AuthProvider } from '../auth/AuthContext';
 import { AlertHost } from '../platform/alerts';
-import { completePendingSignIn } from '../platform/signIn';
 import { LanguageProvider } from '../texts/LanguageProvider';
 import { NavigationContainer } from './NavigationContainer';
-
-// A sign-in that opened the app (or, on the web, this window) is completed before anything is shown.
-completePendingSignIn();
 
 /** The app-wide providers around the root switch, as `App` renders them once it is ready. */
 export function AppRoot() {

@@ -2,9 +2,7 @@ import Constants from 'expo-constants';
 
 import { pageHost } from '../platform/device';
 
-type Extra = Partial<Record<'apiHost' | 'webHost' | 'clientId' | 'clientSecret' | 'supportEmail', string>> & {
-  planningScreens?: boolean;
-};
+type Extra = Partial<Record<'apiHost' | 'webHost' | 'clientId' | 'clientSecret' | 'supportEmail', string>>;
 
 const extra: Extra = (Constants.expoConfig?.extra as Extra | undefined) ?? {};
 
@@ -29,6 +27,4 @@ export const settings = {
   clientId: extra.clientId ?? 'tarvelo-mobile',
   clientSecret: extra.clientSecret ?? '',
   supportEmail: extra.supportEmail ?? 'support@tarvelo.test',
-  /** A build for testing the planning screens: the drawer gets sections that open them. */
-  planningScreens: extra.planningScreens === true,
 };

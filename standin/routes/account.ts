@@ -18,20 +18,20 @@ export const accountOperations: Operation[] = [
   {
     method: 'GET',
     path: '',
-    handle: ({ service, user }) =>
+    handle: ({ service, origin, user }) =>
       ok({
         user_id: user.user_id,
         email: user.email,
         name: user.name,
         last_name: user.last_name,
-        avatar: service.avatarUrl(user),
+        avatar: service.avatarUrl(user, origin),
         regional_preferences: user.regional_preferences,
       }),
   },
   {
     method: 'GET',
     path: '/settings',
-    handle: ({ service }) => ok({ settings_link: `${service.origin}/qop/wa/settings` }),
+    handle: ({ origin }) => ok({ settings_link: `${origin}/qop/wa/settings` }),
   },
   {
     method: 'GET',

@@ -15,7 +15,7 @@ describe('the planning stack', () => {
     await act(async () => {});
     expect(navigation.getCurrentRoute()?.name).toBe('agenda');
     for (const name of Object.keys(planningRoutes) as PlanningRouteName[]) {
-      act(() => navigation.navigate(name, { from: 'test' }));
+      await act(async () => navigation.navigate(name, { from: 'test' }));
       expect(navigation.getCurrentRoute()).toMatchObject({ name, params: { from: 'test' } });
     }
   });

@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import { useState } from 'react';
-import { Agenda, type AgendaSchedule } from 'react-native-calendars';
+import Agenda from 'react-native-calendars/src/agenda';
+import type { AgendaSchedule } from 'react-native-calendars/src/types';
 
 import { todayKey } from '../../ui/dates/dateText';
 import { CalendarTheme } from '../../ui/theme';

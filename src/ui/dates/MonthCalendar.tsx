@@ -1,4 +1,4 @@
-import { CalendarList } from 'react-native-calendars';
+import CalendarList from 'react-native-calendars/src/calendar-list';
 import { StyleSheet } from 'react-native';
 
 import type { MonthCalendarProps } from './controlTypes';

@@ -1,4 +1,4 @@
-import { Calendar } from 'react-native-calendars';
+import Calendar from 'react-native-calendars/src/calendar';
 import { StyleSheet } from 'react-native';
 
 import type { MonthCalendarProps } from './controlTypes';

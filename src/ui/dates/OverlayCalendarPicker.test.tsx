@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
-import { Calendar } from 'react-native-calendars';
+import Calendar from 'react-native-calendars/src/calendar';
 
 import { deviceFake } from '../../platform/fakes/device';
 import { withDateFormat } from '../testing/withDateFormat';
@@ -14,7 +14,7 @@ jest.mock('../../texts/LanguageProvider', () => jest.requireActual('../testing/f
 // One month of the calendar library stands in for the paged list of months.
 jest.mock('./MonthCalendar', () => {
   const { createElement } = jest.requireActual('react');
-  const { Calendar: LibraryCalendar } = jest.requireActual('react-native-calendars');
+  const { default: LibraryCalendar } = jest.requireActual('react-native-calendars/src/calendar');
   return {
     MonthCalendar: (props: object) =>
       createElement(LibraryCalendar, { testID: 'calendar', current: '2024-03-01', ...props }),

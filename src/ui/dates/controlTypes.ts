@@ -1,5 +1,4 @@
-import type { DateData } from 'react-native-calendars';
-import type { MarkedDates } from 'react-native-calendars/src/types';
+import type { DateData, MarkedDates } from 'react-native-calendars/src/types';
 
 export type { DateData, MarkedDates };
 

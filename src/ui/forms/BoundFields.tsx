@@ -12,6 +12,8 @@ type TextFieldProps<V extends FieldValues> = TextInputProps & {
   /** The service's message for this value, shown under the input. */
   error?: string;
   required?: boolean;
+  /** A white box, for a form on a light page. */
+  white?: boolean;
 };
 
 /** A labelled text input bound to one form value, named by its label. */
@@ -23,15 +25,19 @@ export function TextField<V extends FieldValues>({
   required,
   ...input
 }: TextFieldProps<V>) {
-  const { field } = useController({ control, name });
+  // The input goes to the form as its ref, so that the form can focus the field its save marked.
+  const {
+    field: { ref, value, onChange, onBlur },
+  } = useController({ control, name });
   return (
     <CustomForm
+      ref={ref}
       label={label}
       accessibilityLabel={label}
       required={required}
-      value={field.value}
-      onChangeText={field.onChange}
-      handleBlur={field.onBlur}
+      value={value}
+      onChangeText={onChange}
+      handleBlur={onBlur}
       error={error}
       {...input}
     />

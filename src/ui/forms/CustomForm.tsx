@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, type Ref } from 'react';
 import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
 import { useLanguage } from '../../texts/LanguageProvider';
@@ -6,6 +6,8 @@ import { Colors } from '../theme';
 import { RequiredMark, fieldStyles, requiredState } from './fieldParts';
 
 export type CustomFormProps = TextInputProps & {
+  /** The input itself, e.g. for a form that focuses a field its save marked. */
+  ref?: Ref<TextInput>;
   label?: string;
   required?: boolean;
   /** A white box instead of the light one. */

@@ -1,3 +1,4 @@
+import { spawnSync } from 'node:child_process';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Icon } from '@rneui/themed';
 import AntDesign from '@expo/vector-icons/AntDesign';
@@ -24,7 +25,7 @@ describe('kit icon families', () => {
   test.each([
     ['antdesign', 'addfile', 'file-add', AntDesign],
     ['ant-design', 'clockcircleo', 'clock-circle', AntDesign],
-    ['ionicon', 'bars', 'menu', Ionicons],
+    ['ionicon', 'menu', 'menu', Ionicons],
     ['antdesign', 'plus', 'plus', AntDesign],
     ['feather', 'trash-2', 'trash-2', Feather],
   ])('%s "%s" draws the glyph "%s"', (type, name, drawnName, iconSet) => {
@@ -33,6 +34,22 @@ describe('kit icon families', () => {
       Number(iconSet.glyphMap[drawnName as keyof typeof iconSet.glyphMap]),
     );
     expect(glyph()).toHaveTextContent(expected);
+  });
+
+  test("a glyph that the app's code never names is reported, as its set lacks it", () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    // The icon set's own development warning says the same.
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    render(<Icon type="ionicon" name="bars" />);
+    expect(error).toHaveBeenCalledWith('The "ionicon" icons have no glyph "bars": run npm run icons');
+    error.mockRestore();
+    warn.mockRestore();
+  });
+
+  test('the icon sets hold every glyph that the code names, as the icon script makes them', () => {
+    const check = spawnSync(process.execPath, ['scripts/build-icons.mjs', '--check'], { encoding: 'utf8' });
+    expect(check.stderr).toBe('');
+    expect(check.status).toBe(0);
   });
 });
 
