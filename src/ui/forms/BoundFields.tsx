@@ -2,7 +2,7 @@
 import { useController, type Control, type FieldValues, type Path } from 'react-hook-form';
 import type { TextInputProps } from 'react-native';
 
-import { CustomForm } from './CustomForm';
+import { CustomForm, type CustomFormProps } from './CustomForm';
 import { SwitchRow } from './KitSwitch';
 
 type TextFieldProps<V extends FieldValues> = TextInputProps & {
@@ -12,9 +12,7 @@ type TextFieldProps<V extends FieldValues> = TextInputProps & {
   /** The service's message for this value, shown under the input. */
   error?: string;
   required?: boolean;
-  /** A white box, for a form on a light page. */
-  white?: boolean;
-};
+} & Pick<CustomFormProps, 'white' | 'disabled'>;
 
 /** A labelled text input bound to one form value, named by its label. */
 export function TextField<V extends FieldValues>({
