@@ -1,5 +1,5 @@
 import { expect, test } from './harness';
-import { headerTitle, startSignedIn } from './session';
+import { headerTitle, openSection, startSignedIn } from './session';
 import { wheelUntilInView } from './viewport';
 
 test.use({ viewport: { width: 360, height: 640 } });
@@ -22,4 +22,12 @@ test('a check box shows its state, is named by its text alone, and toggles with 
   await page.keyboard.press('Enter');
   await expect(box).toHaveAttribute('aria-checked', checked!);
   await expect(box).toBeFocused();
+});
+
+test('the round add button holds no button of its own', async ({ page }) => {
+  await startSignedIn(page);
+  await openSection(page, 'Revenues');
+  const add = page.getByRole('button', { name: 'Add new revenue' });
+  await expect(add).toBeVisible();
+  await expect(add.locator('button, [role=button], [tabindex="0"]')).toHaveCount(0);
 });

@@ -2,7 +2,6 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './harness';
 import { openSection, startSignedIn } from './session';
-import { actionBeside, swipeLeft } from './swipe';
 
 test.use({ viewport: { width: 360, height: 640 } });
 
@@ -34,9 +33,11 @@ test('the toast after a removal covers no control, on the list and on the empty 
   const count = await rows.count();
   expect(count).toBeGreaterThan(1);
   for (let left = count; left > 0; left -= 1) {
-    const row = rows.first();
-    await swipeLeft(page, row);
-    await actionBeside(row, 'Delete').click();
+    // Each row offers its action by the row's name ("Delete Hosting").
+    await page
+      .getByRole('button', { name: /^Delete \S/ })
+      .first()
+      .click();
     await page.getByTestId('alert-dialog').getByRole('button', { name: 'Ok', exact: true }).click();
     const toast = page.getByText('Product removed', { exact: true });
     await expect(toast).toBeVisible();

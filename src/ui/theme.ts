@@ -3,6 +3,7 @@ import { isValidElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { checkBoxProps } from './buttons/checkBoxProps';
+import { decorativeIconProps } from './icons/KitIcon';
 import { KitModal } from './overlays/KitModal';
 // Loaded with the theme, at the start: the web page's edge gestures stay inside the app.
 import './pageGestures';
@@ -203,7 +204,7 @@ export const AppTheme = Object.freeze({
       CheckBox: checkBoxProps,
       // The round button's icon is a picture inside it, not a second button.
       FAB: ({ icon }) =>
-        isIconSpec(icon) ? { icon: { ...icon, Component: View, accessibilityRole: 'none' } } : {},
+        isIconSpec(icon) ? { icon: { ...icon, ...decorativeIconProps, Component: View } } : {},
       // Every overlay hides the screen behind it and draws the window's own backdrop, which is no control;
       // a tap on it, Escape and the back button close the overlay.
       Overlay: { ModalComponent: KitModal, backdropStyle: { display: 'none' } },
