@@ -26,7 +26,12 @@ type InvoiceRowProps = {
 /** One document of the list: a tap opens it, a swipe to the left offers its removal. */
 export const InvoiceRow = memo(function InvoiceRow({ entry, texts, onOpen, onRemove }: InvoiceRowProps) {
   return (
-    <SwipeRow actionLabel={texts.remove} onPress={() => onOpen(entry)} onAction={() => onRemove(entry)}>
+    <SwipeRow
+      actionLabel={texts.remove}
+      actionName={`${texts.remove} ${entry.number || texts.draft}`}
+      onPress={() => onOpen(entry)}
+      onAction={() => onRemove(entry)}
+    >
       <View style={styles.row} testID="invoice-row">
         <View style={styles.line}>
           <View style={styles.names}>

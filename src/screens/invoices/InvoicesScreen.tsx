@@ -1,12 +1,13 @@
 import { FAB } from '@rneui/themed';
 import { useCallback, useDeferredValue, useLayoutEffect, useMemo, useState } from 'react';
-import { FlatList, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { getInvoices } from '../../api/invoices';
 import { getUserValidation } from '../../api/user';
 import { drawerButtonOptions, refreshButtonOptions } from '../../navigation/headerOptions';
 import { CustomButton, TabBtn } from '../../ui/buttons/Buttons';
 import { SvgComponent } from '../../ui/illustrations/SvgComponent';
+import { KitRefreshControl } from '../../ui/lists/KitRefreshControl';
 import { LoadingView } from '../../ui/views/LoadingView';
 import { boundedCard } from './boundedCard';
 import { Colors, FabListStyles, PageWrapperStyles } from '../../ui/theme';
@@ -238,7 +239,7 @@ export function InvoicesScreen({ navigation, route }: SectionScreenProps<'revenu
           keyboardShouldPersistTaps="handled"
           style={styles.list}
           contentContainerStyle={FabListStyles.content}
-          refreshControl={<RefreshControl refreshing={load.refreshing} onRefresh={refresh} />}
+          refreshControl={<KitRefreshControl refreshing={load.refreshing} onRefresh={refresh} />}
         />
       )}
       {accountCount > 0 ? (
