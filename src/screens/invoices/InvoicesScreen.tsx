@@ -8,6 +8,7 @@ import { drawerButtonOptions, refreshButtonOptions } from '../../navigation/head
 import { CustomButton, TabBtn } from '../../ui/buttons/Buttons';
 import { SvgComponent } from '../../ui/illustrations/SvgComponent';
 import { KitRefreshControl } from '../../ui/lists/KitRefreshControl';
+import { useRowLayout } from '../../ui/lists/rowLayout';
 import { LoadingView } from '../../ui/views/LoadingView';
 import { boundedCard } from './boundedCard';
 import { Colors, FabListStyles, PageWrapperStyles } from '../../ui/theme';
@@ -60,11 +61,6 @@ function validationMessages(errors: unknown): string {
   return errors.map((error: { message?: unknown } | null) => String(error?.message ?? '')).join('\n\n');
 }
 
-const rowLayout = (_data: ArrayLike<ListedInvoice> | null | undefined, index: number) => ({
-  length: INVOICE_ROW_HEIGHT,
-  offset: INVOICE_ROW_HEIGHT * index,
-  index,
-});
 const rowKey = (entry: ListedInvoice) => String(entry.summary.invoice_id);
 
 /** The user's invoices and bills, or one customer's, behind the account validation. */
@@ -132,6 +128,7 @@ export function InvoicesScreen({ navigation, route }: SectionScreenProps<'revenu
     (entry: InvoiceSummary) => askRemoval(entry.invoice_id, { toast: listRemovalToast(entry) }),
     [askRemoval],
   );
+  const rowLayout = useRowLayout(INVOICE_ROW_HEIGHT);
   const rowTexts = useMemo<InvoiceRowTexts>(
     () => ({
       draft: txt.revenue_draft ?? '',
