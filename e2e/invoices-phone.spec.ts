@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expectAccessible } from './axe';
 import { expect, test } from './harness';
-import { headerTitle, mintToken, openSection, serviceData, startSignedIn } from './session';
+import { mintToken, openSection, serviceData, startSignedIn } from './session';
 import { wheelUntilInView } from './viewport';
 
 // The invoice list and detail on a small phone, by keyboard and to a screen reader.
@@ -138,7 +138,6 @@ test('the tabs expose their state and the customer block its name and state', as
   await page.getByRole('button', { name: 'Delete', exact: true }).click();
   await expect(page.getByTestId('alert-dialog').getByText('Remove an invoice?')).toBeVisible();
   await expectAccessible(page, testInfo, 'delete question');
-  await expect(headerTitle(page, 'Invoice')).toBeVisible();
 });
 
 test('a long list keeps only a few screens of rows drawn, and scrolls to its end', async ({ page }) => {

@@ -93,7 +93,7 @@ for (const input of ['touch', 'mouse'] as SwipeInput[]) {
     await swipeLeft(page, bill, input);
     // The swipe opened no document.
     await expect(headerTitle(page, 'Revenues')).toBeVisible();
-    await actionBeside(bill, 'Delete').click();
+    await actionBeside(bill, 'Delete R/2026/002').click();
     await confirmRemoval(page);
     await expect(toast(page, 'Bill removed')).toBeVisible();
     await expect(rows(page)).toHaveCount(ROWS - 1);
@@ -101,21 +101,26 @@ for (const input of ['touch', 'mouse'] as SwipeInput[]) {
   });
 }
 
+/** Presses Tab until the control of that name has the focus, as a keyboard user moves through the page. */
+async function tabTo(page: Page, name: string) {
+  // The focused control's name: its label, or else its text.
+  const focused = () =>
+    page.evaluate(() => {
+      const active = document.activeElement;
+      return active?.getAttribute('aria-label') || active?.textContent?.trim();
+    });
+  for (let step = 0; step < 40 && (await focused()) !== name; step += 1) await page.keyboard.press('Tab');
+  expect(await focused()).toBe(name);
+}
+
 test('an invoice is removed from the list with the keyboard alone', async ({ page }) => {
   await openList(page);
   // Each row's removal is a control of its own, named after the row, reached by Tab without a swipe.
-  const name = 'Delete R/2026/002';
-  await expect(async () => {
-    await page.keyboard.press('Tab');
-    expect(await page.evaluate(() => document.activeElement?.getAttribute('aria-label'))).toBe(name);
-  }).toPass({ timeout: 15_000 });
+  await tabTo(page, 'Delete R/2026/002');
   await page.keyboard.press('Enter');
-  const alert = page.getByRole('alertdialog', { name: 'Remove an invoice?' });
+  const alert = page.getByRole('dialog', { name: 'Remove an invoice?' });
   await expect(alert).toBeVisible();
-  await expect(async () => {
-    await page.keyboard.press('Tab');
-    await expect(alert.getByRole('button', { name: 'Ok', exact: true })).toBeFocused({ timeout: 200 });
-  }).toPass({ timeout: 5_000 });
+  await tabTo(page, 'Ok');
   await page.keyboard.press('Enter');
   await expect(toast(page, 'Bill removed')).toBeVisible();
   await expect(rows(page)).toHaveCount(ROWS - 1);
@@ -151,7 +156,7 @@ test.describe('when the service fails', () => {
     await addFault(page, { method: 'DELETE', path: '/api/users/*/invoices/*', kind: 'server-error' });
     const draft = row(page, 'Revenue draft');
     await swipeLeft(page, draft);
-    await actionBeside(draft, 'Delete').click();
+    await actionBeside(draft, 'Delete Revenue draft').click();
     await confirmRemoval(page);
     const alert = page.getByTestId('alert-dialog');
     await expect(alert.getByText('Ooops! Something went wrong.')).toBeVisible();

@@ -160,6 +160,14 @@ describe('a refused token', () => {
   it.each([
     ['a 401 to any call', refusal401, () => getInvoice(token, '7', 12)],
     ['the month listing’s expired token', expired403, () => getTasks(token, '7', '2024-05')],
+    [
+      'a 401 to the PDF download',
+      refusal401,
+      () => {
+        filesFake.setStatus(401);
+        return downloadInvoicePDF(token, '7', 12);
+      },
+    ],
   ])(
     '%s is reported with the token; a session that takes it leaves the call open',
     async (_c, reply, call) => {

@@ -119,7 +119,7 @@ export async function request<T>(token: AuthToken, userId: UserId, call: Call): 
  * over (one alert, then the sign-in screen, which unmounts the caller's screen), so the caller neither
  * alerts nor goes on.
  */
-function sessionEnded(): Promise<never> {
+export function sessionEnded(): Promise<never> {
   return new Promise<never>(() => {});
 }
 

@@ -8,7 +8,16 @@ import type {
   PaymentRecord,
   TaxRecord,
 } from '../domain/records';
-import { asTransportFailure, authorization, LOG_REPLY, path, request, userAddress } from './client';
+import {
+  asTransportFailure,
+  authorization,
+  LOG_REPLY,
+  path,
+  request,
+  sessionEnded,
+  userAddress,
+} from './client';
+import { reportRefusedToken } from './refusedToken';
 import type { ApiResponse, RecordId, UserId } from './types';
 
 /** The name under which a downloaded invoice is kept; each download replaces the one before. */
@@ -74,7 +83,7 @@ const isPdf = ({ status, contentType, head }: DownloadResult): boolean =>
 /**
  * Downloads the invoice as a PDF file into the app's document directory and yields the file's address.
  * Anything but a PDF (an error page, an empty reply, an error envelope) is not kept, and fails instead of
- * being handed on as the invoice.
+ * being handed on as the invoice; a refused token ends the session, as for every other call.
  */
 export async function downloadInvoicePDF(
   token: AuthToken,
@@ -90,6 +99,7 @@ export async function downloadInvoicePDF(
       Authorization: authorization(token),
     }),
   );
+  if (download.status === 401 && reportRefusedToken(token)) return sessionEnded();
   if (!isPdf(download)) {
     if (download.uri) await discardFile(download.uri);
     throw new Error(

@@ -2,10 +2,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useLanguage } from '../../texts/LanguageProvider';
 import { Colors, Sizes } from '../../ui/theme';
-import { taxOf } from './invoiceDetail';
+import { lineTotal, taxOf } from './invoiceDetail';
 import type { InvoiceItem, TaxRecord } from '../../domain/records';
 import { PriceFormatter } from '../shared/PriceFormatter';
-import { getTotalValue } from '../../domain/totals';
 
 type InvoiceItemListProps = {
   items: readonly InvoiceItem[];
@@ -33,7 +32,7 @@ export function InvoiceItemList({ items, taxes, currency }: InvoiceItemListProps
                   {item.quantity} {item.unit} <PriceFormatter price={item.unit_price} currency={currency} />
                 </Text>
                 <Text style={styles.lineTotal}>
-                  <PriceFormatter price={getTotalValue({ ...item, tax }, true)} currency={currency} />
+                  <PriceFormatter price={lineTotal(item, tax)} currency={currency} />
                 </Text>
               </View>
             ) : null}

@@ -2,13 +2,17 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { DateFormatter } from '../../ui/dates/DateFormatter';
+import type { RowHeight } from '../../ui/lists/rowLayout';
 import { SwipeRow } from '../../ui/lists/SwipeRow';
 import { Colors, Sizes } from '../../ui/theme';
 import type { InvoiceSummary } from '../../domain/records';
 import { StatusBadge } from './StatusBadge';
 
-/** Every row has this height, its dividing line included, so the list can place rows without measuring. */
-export const INVOICE_ROW_HEIGHT = 100;
+/**
+ * A row's height at the normal font size, its dividing line included: its text lines, which grow with the
+ * font scale, and its padding. The list places rows by it without measuring them.
+ */
+export const INVOICE_ROW_HEIGHT: RowHeight = { text: 75, fixed: 25 };
 
 export type InvoiceRowTexts = {
   draft: string;
@@ -26,7 +30,12 @@ type InvoiceRowProps = {
 /** One document of the list: a tap opens it, a swipe to the left offers its removal. */
 export const InvoiceRow = memo(function InvoiceRow({ entry, texts, onOpen, onRemove }: InvoiceRowProps) {
   return (
-    <SwipeRow actionLabel={texts.remove} onPress={() => onOpen(entry)} onAction={() => onRemove(entry)}>
+    <SwipeRow
+      actionLabel={texts.remove}
+      actionName={`${texts.remove} ${entry.number || texts.draft}`}
+      onPress={() => onOpen(entry)}
+      onAction={() => onRemove(entry)}
+    >
       <View style={styles.row} testID="invoice-row">
         <View style={styles.line}>
           <View style={styles.names}>
@@ -60,7 +69,7 @@ export const InvoiceRow = memo(function InvoiceRow({ entry, texts, onOpen, onRem
 
 const styles = StyleSheet.create({
   row: {
-    height: INVOICE_ROW_HEIGHT,
+    minHeight: INVOICE_ROW_HEIGHT.text + INVOICE_ROW_HEIGHT.fixed,
     paddingHorizontal: 16,
     paddingVertical: 12,
     justifyContent: 'space-between',

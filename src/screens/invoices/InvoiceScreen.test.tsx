@@ -186,15 +186,16 @@ describe('what the page shows', () => {
     expect(screen.getAllByText('90,00 €').length).toBeGreaterThan(0);
   });
 
-  test('a document with figures past what the device can work out opens with the service’s total', async () => {
-    const huge = '1200000000000000000000,00 €';
+  test.each([
+    ['a price the arithmetic cannot take', 1e21, 1.2, '1.2 pcs 1000000000000000000000,00 €', 1.2e21],
+    ['a line past the ceiling', 99_999_999, 99_999_999, '99999999 pcs 99999999,00 €', 9_999_999_800_000_001],
+  ])('%s: the document opens with the service’s total', async (_case, price, quantity, line, total) => {
+    const huge = `${BigInt(total)},00 €`;
     invoices.mockResolvedValue(
       reply(
         invoice({
-          invoice_items: [
-            { invoice_item_id: 5, name: 'Crane', quantity: 1.2, unit: 'pcs', unit_price: 1e21 },
-          ],
-          total_value: 1.2e21,
+          invoice_items: [{ invoice_item_id: 5, name: 'Crane', quantity, unit: 'pcs', unit_price: price }],
+          total_value: total,
           total_value_currency: huge,
           amount_due_currency: huge,
         }),
@@ -202,7 +203,7 @@ describe('what the page shows', () => {
     );
     await renderDetail();
     expect(screen.getByText(en.invoice_information)).toBeTruthy();
-    expect(screen.getByText('1.2 pcs 1000000000000000000000,00 €')).toBeTruthy();
+    expect(screen.getByText(line)).toBeTruthy();
     // The invoice total and what is left to pay as the service wrote them, and the total under the lines.
     expect(screen.getAllByText(huge)).toHaveLength(3);
     expect(screen.queryByText(en.price_subtotal!)).toBeNull();

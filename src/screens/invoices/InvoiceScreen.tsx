@@ -8,6 +8,7 @@ import { shareFile } from '../../platform/files';
 import { CustomButton } from '../../ui/buttons/Buttons';
 import { BACK_LABEL, HeaderButton } from '../../ui/buttons/HeaderButtons';
 import { DateFormatter } from '../../ui/dates/DateFormatter';
+import { KitIcon } from '../../ui/icons/KitIcon';
 import { LoadingView } from '../../ui/views/LoadingView';
 import { boundedCard } from './boundedCard';
 import { Colors, PageWrapperStyles, Sizes } from '../../ui/theme';
@@ -244,7 +245,7 @@ export function InvoiceScreen({ navigation, route }: SectionScreenProps<'invoice
             aria-expanded={customerOpen}
             onPress={() => setCustomerOpen((open) => !open)}
             containerStyle={styles.customer}
-            icon={{ name: 'chevron-down', type: 'feather' }}
+            icon={<KitIcon name="chevron-down" type="feather" />}
             content={
               <ListItem.Content>
                 <ListItem.Title>{shown.customer}</ListItem.Title>

@@ -195,7 +195,7 @@ describe('the rows', () => {
 describe('removing a document', () => {
   async function removeFirst() {
     await act(async () =>
-      fireEvent.press(screen.getAllByLabelText(en.delete_button, { includeHiddenElements: true })[0]),
+      fireEvent.press(screen.getAllByLabelText(/^Delete /, { includeHiddenElements: true })[0]),
     );
     const confirm = alertCalls.at(-1)!;
     expect(confirm).toMatchObject({
@@ -221,6 +221,21 @@ describe('removing a document', () => {
     expect(listings).toHaveBeenCalledTimes(loads + 1);
   });
 
+  test('each row offers its removal without a swipe, named after its document', async () => {
+    listings.mockResolvedValue(reply([summary(1), summary(2, { number: '' })]));
+    await renderList();
+    const draftRow = button(new RegExp(en.revenue_draft!));
+    expect(draftRow.props.accessibilityActions).toEqual([
+      expect.objectContaining({ label: `${en.delete_button} ${en.revenue_draft}` }),
+    ]);
+    expect(button(/INV\/2026\/1/).props.accessibilityActions[0].label).toBe(`${en.delete_button} INV/2026/1`);
+    await act(async () =>
+      fireEvent(draftRow, 'accessibilityAction', { nativeEvent: { actionName: 'rowAction' } }),
+    );
+    await act(async () => alertCalls.at(-1)!.buttons!.find((b) => b.text === en.ok)!.onPress!());
+    expect(removals).toHaveBeenCalledWith(expect.anything(), '7', 2);
+  });
+
   test('one removal runs at a time, under the busy layer', async () => {
     await renderList();
     const pending = deferred<ApiResponse>();
@@ -237,7 +252,7 @@ describe('removing a document', () => {
   test('cancel sends nothing', async () => {
     await renderList();
     await act(async () =>
-      fireEvent.press(screen.getAllByLabelText(en.delete_button, { includeHiddenElements: true })[0]),
+      fireEvent.press(screen.getAllByLabelText(/^Delete /, { includeHiddenElements: true })[0]),
     );
     await act(async () =>
       alertCalls

@@ -1,12 +1,14 @@
 import { FAB } from '@rneui/themed';
 import { useCallback, useDeferredValue, useLayoutEffect, useMemo, useState } from 'react';
-import { FlatList, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { getInvoices } from '../../api/invoices';
 import { getUserValidation } from '../../api/user';
 import { drawerButtonOptions, refreshButtonOptions } from '../../navigation/headerOptions';
 import { CustomButton, TabBtn } from '../../ui/buttons/Buttons';
 import { SvgComponent } from '../../ui/illustrations/SvgComponent';
+import { KitRefreshControl } from '../../ui/lists/KitRefreshControl';
+import { useRowLayout } from '../../ui/lists/rowLayout';
 import { LoadingView } from '../../ui/views/LoadingView';
 import { boundedCard } from './boundedCard';
 import { Colors, FabListStyles, PageWrapperStyles } from '../../ui/theme';
@@ -59,11 +61,6 @@ function validationMessages(errors: unknown): string {
   return errors.map((error: { message?: unknown } | null) => String(error?.message ?? '')).join('\n\n');
 }
 
-const rowLayout = (_data: ArrayLike<ListedInvoice> | null | undefined, index: number) => ({
-  length: INVOICE_ROW_HEIGHT,
-  offset: INVOICE_ROW_HEIGHT * index,
-  index,
-});
 const rowKey = (entry: ListedInvoice) => String(entry.summary.invoice_id);
 
 /** The user's invoices and bills, or one customer's, behind the account validation. */
@@ -131,6 +128,7 @@ export function InvoicesScreen({ navigation, route }: SectionScreenProps<'revenu
     (entry: InvoiceSummary) => askRemoval(entry.invoice_id, { toast: listRemovalToast(entry) }),
     [askRemoval],
   );
+  const rowLayout = useRowLayout(INVOICE_ROW_HEIGHT);
   const rowTexts = useMemo<InvoiceRowTexts>(
     () => ({
       draft: txt.revenue_draft ?? '',
@@ -238,7 +236,7 @@ export function InvoicesScreen({ navigation, route }: SectionScreenProps<'revenu
           keyboardShouldPersistTaps="handled"
           style={styles.list}
           contentContainerStyle={FabListStyles.content}
-          refreshControl={<RefreshControl refreshing={load.refreshing} onRefresh={refresh} />}
+          refreshControl={<KitRefreshControl refreshing={load.refreshing} onRefresh={refresh} />}
         />
       )}
       {accountCount > 0 ? (

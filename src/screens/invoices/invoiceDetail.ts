@@ -1,7 +1,8 @@
 import type { TextKey } from '../../texts/en';
 import { getHexColor } from '../../ui/theme';
 import type { Invoice, InvoiceItem, TaxRecord } from '../../domain/records';
-import { calculateTotals, type Totals } from '../../domain/totals';
+import { calculateTotals, getTotalValue, type Totals } from '../../domain/totals';
+import { isWithinAmountCeiling } from '../../domain/amountLimits';
 
 /** What the detail shows: the record it was opened with until its own load has replaced it. */
 export type ShownInvoice = Partial<Invoice> & Pick<Invoice, 'invoice_id'>;
@@ -52,6 +53,12 @@ export function taxOf(
   return taxes?.find((tax) => tax.id === item.tax_id);
 }
 
+/** A line's total with its tax; none when the device cannot work it out exactly. */
+export function lineTotal(item: InvoiceItem, tax: TaxRecord | undefined): number | undefined {
+  const total = getTotalValue({ ...item, tax }, true);
+  return total !== undefined && isWithinAmountCeiling(total) ? total : undefined;
+}
+
 /**
  * The totals of the lines, each taxed at its rate (none without a matching rate), bills included: a
  * bill's lines carry no tax id. None when a line holds a figure that the money arithmetic cannot take,
@@ -67,11 +74,13 @@ export function detailTotals(
     tax: { tax_id: item.tax_id, rate: taxOf(item, taxes)?.rate || 0 },
   }));
   try {
-    return calculateTotals(lines, true);
+    const totals = calculateTotals(lines, true);
+    // Past the ceiling the figures are no longer exact in the arithmetic's units.
+    if (Object.values(totals).every(isWithinAmountCeiling)) return totals;
   } catch (failure) {
     console.log('The totals of the invoice cannot be worked out on the device', failure);
-    return undefined;
   }
+  return undefined;
 }
 
 /** An amount of the default currency in the invoice's own currency; none while the invoice has no rate. */
