@@ -87,6 +87,60 @@ test.describe('the month agenda', () => {
   });
 });
 
+test.describe('the agenda keeps to the day it shows', () => {
+  const next = new Date(now.getUTCFullYear(), now.getUTCMonth() + 1, 6);
+  const monthName = `${MONTHS[next.getMonth()]} ${next.getFullYear()}`;
+  const nextMonth = String(next.getMonth() + 1).padStart(2, '0');
+  const sixthName = `${WEEKDAYS[next.getDay()]} 6 ${monthName}`;
+
+  test('a day picked in the next month holds through offline and online, in the calendar and for New Issue', async ({
+    page,
+    context,
+  }) => {
+    await page.clock.install({ time: new Date(seededDay(9).setHours(9)) });
+    await startSignedIn(page);
+    await openSection(page, 'Calendar');
+    await expect(row(page, 'Trade fair')).toBeVisible();
+
+    await page.getByRole('button', { name: 'Open calendar' }).click();
+    await page.getByRole('button', { name: monthName, exact: true }).click();
+    await page.getByRole('button', { name: sixthName, exact: true }).click();
+    await expect(row(page, 'Release beta').first()).toBeVisible();
+    await expect(row(page, 'Trade fair')).toHaveCount(0);
+
+    await context.setOffline(true);
+    await expect(
+      page.getByText('No network connection, please connect to Internet and try again'),
+    ).toBeVisible();
+    await context.setOffline(false);
+    await expect(row(page, 'Release beta').first()).toBeVisible();
+    await expect(row(page, 'Trade fair')).toHaveCount(0);
+
+    await page.getByRole('button', { name: 'Open calendar' }).click();
+    await expect(page.getByRole('heading', { name: monthName })).toBeVisible();
+    await expect(page.getByRole('button', { name: new RegExp(`${sixthName} selected`) })).toBeVisible();
+    await page.getByRole('button', { name: 'Open calendar' }).click();
+
+    await page.getByRole('button', { name: 'New Issue' }).click();
+    await expect(headerTitle(page, 'New Issue')).toBeVisible();
+    await expect(page.getByText(`06.${nextMonth}.${next.getFullYear()}`).first()).toBeVisible();
+  });
+});
+
+test('a month listing marked "ERROR" shows the service message, not an empty day', async ({ page }) => {
+  await page.clock.install({ time: new Date(seededDay(9).setHours(9)) });
+  await startSignedIn(page);
+  await page.request.post('/__standin/faults', {
+    data: { method: 'GET', path: '/api/users/*/issues/month/*', kind: 'status-error' },
+  });
+  await openSection(page, 'Calendar');
+  await expect(page.getByText('The service could not carry out the request').last()).toBeVisible();
+  await page.getByRole('button', { name: 'Close' }).click();
+  await expect(page.getByText('No issues for today, browse calendar to view other dates')).toHaveCount(0);
+  await page.getByRole('button', { name: 'Refresh' }).click();
+  await expect(row(page, 'Trade fair')).toBeVisible();
+});
+
 test('the planning build opens each planning root from the drawer', async ({ page }) => {
   await startSignedIn(page);
   for (const [label, title] of [

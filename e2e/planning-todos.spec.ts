@@ -32,9 +32,13 @@ test('a new to-do with a deadline and a priority is listed, and a swipe past the
   await page.getByRole('button', { name: 'Tuesday 15 December 2026' }).click();
   await expect(page.getByRole('button', { name: 'Due date 15.12.2026' })).toBeVisible();
   await page.getByRole('button', { name: '08:00' }).click();
-  await page.locator('input[type="time"]').fill('14:30');
+  await page.getByRole('textbox', { name: 'Due date' }).fill('14:30');
   await page.keyboard.press('Enter');
   await expect(page.getByRole('button', { name: '14:30' })).toBeVisible();
+  // The picker opens on the 24-hour clock of the field, whatever the browser's locale writes.
+  await page.getByRole('button', { name: '14:30' }).click();
+  await expect(page.getByRole('textbox', { name: 'Due date' })).toHaveValue('14:30');
+  await page.keyboard.press('Enter');
   await page.getByRole('button', { name: /Priority/ }).click();
   await page.getByRole('button', { name: 'High', exact: true }).click();
 

@@ -52,3 +52,33 @@ test('a manual entry from 23:00 to 00:00 is booked across midnight', async ({ pa
   });
   await expect(page.getByText('Work time added successfully')).toBeVisible();
 });
+
+test('a second Save while a slow booking is on its way books nothing more', async ({ page }) => {
+  await openTracker(page);
+  await page.request.post('/__standin/faults', {
+    data: { method: 'POST', path: '/api/users/*/timetracker', kind: 'delay', delayMs: 2000 },
+  });
+  let bookings = 0;
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && request.url().includes('/timetracker')) bookings += 1;
+  });
+  await page.getByRole('button', { name: 'Add manually' }).click();
+  // Two taps in a row, before the busy layer can cover the button.
+  await page.getByRole('button', { name: 'Save', exact: true }).evaluate((save: HTMLElement) => {
+    save.click();
+    save.click();
+  });
+  await expect(page.getByRole('progressbar')).toBeVisible();
+  await expect(page.getByText('Work time added successfully')).toBeVisible();
+  expect(bookings).toBe(1);
+});
+
+test('a refused project list shows the service message, not the line for no projects', async ({ page }) => {
+  await startSignedIn(page);
+  await page.request.post('/__standin/faults', {
+    data: { method: 'GET', path: '/api/users/*/projects', kind: 'status-error' },
+  });
+  await openSection(page, 'Timetracker');
+  await expect(page.getByText('The service could not carry out the request')).toBeVisible();
+  await expect(page.getByText('You have no projects, create project before adding time')).toHaveCount(0);
+});

@@ -47,8 +47,9 @@ describe('createErrorMessage', () => {
     [
       'the transport failure',
       new TypeError('Network request failed', { cause: new TypeError('Failed to fetch') }),
-      `${DEFAULT_TEXT}{}`,
+      DEFAULT_TEXT,
     ],
+    ['an empty record', {}, DEFAULT_TEXT],
     ['an error with data fields', Object.assign(new Error('x'), { code: 7 }), `${DEFAULT_TEXT}{"code":7}`],
   ])('words %s', (_case, error, text) => {
     expect(createErrorMessage(error)).toBe(text);
@@ -64,6 +65,6 @@ describe('createErrorMessage', () => {
   it('does not fail on an error that cannot be written as JSON', () => {
     const circular: Record<string, unknown> = { message: 'loop' };
     circular.self = circular;
-    expect(createErrorMessage(circular)).toBe(`${DEFAULT_TEXT}{}`);
+    expect(createErrorMessage(circular)).toBe(DEFAULT_TEXT);
   });
 });

@@ -38,10 +38,12 @@ export function createErrorMessage(error?: unknown): string {
   return FixedEnglishTexts.default_error_msg + ownFieldsAsJson(error);
 }
 
+/** The error's own fields as JSON, or nothing when they say nothing (an Error object gives "{}"). */
 function ownFieldsAsJson(error: unknown): string {
   try {
-    return JSON.stringify(error) ?? '{}';
+    const json = JSON.stringify(error) ?? '';
+    return json === '{}' ? '' : json;
   } catch {
-    return '{}';
+    return '';
   }
 }

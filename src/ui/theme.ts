@@ -202,7 +202,8 @@ export const AppTheme = Object.freeze({
       Button: { buttonStyle: { borderRadius: 10 } },
       CheckBox: checkBoxProps,
       // The round button's icon is a picture inside it, not a second button.
-      FAB: ({ icon }) => (isIconSpec(icon) ? { icon: { ...icon, Component: View } } : {}),
+      FAB: ({ icon }) =>
+        isIconSpec(icon) ? { icon: { ...icon, Component: View, accessibilityRole: 'none' } } : {},
       // Every overlay hides the screen behind it and draws the window's own backdrop, which is no control;
       // a tap on it, Escape and the back button close the overlay.
       Overlay: { ModalComponent: KitModal, backdropStyle: { display: 'none' } },

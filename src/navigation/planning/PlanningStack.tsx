@@ -3,6 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { FixedEnglishTexts } from '../../texts/fixedEnglish';
 import { stackHeaderOptions } from '../headerOptions';
 import type { PlanningParamList } from '../paramLists';
+import { ScreenMain } from '../ScreenMain';
 import { returnToHeldRoute } from '../stacks';
 import { planningRoutes, type PlanningRouteName } from './planningRoutes';
 
@@ -32,6 +33,7 @@ export function PlanningStack({ initialRouteName, initialParams }: PlanningStack
     <Stack.Navigator
       initialRouteName={initialRouteName}
       screenOptions={stackHeaderOptions}
+      screenLayout={ScreenMain}
       UNSTABLE_router={returnToHeldRoute}
     >
       {routeNames.map(screen)}

@@ -82,24 +82,40 @@ describe('failed loads', () => {
       () => new Promise<undefined>((resolve) => (finishRemoval = () => resolve(undefined))),
     );
     renderPlanning('agenda');
-    // The first failure lets the agenda show, which asks for the next month while the sign-out runs.
-    await waitFor(() => expect(mockedGetTasks).toHaveBeenCalledTimes(2));
+    // A refresh from the error view loads two more months while the sign-out runs.
+    fireEvent.press(await screen.findByRole('button', { name: 'Refresh' }));
+    await waitFor(() => expect(mockedGetTasks).toHaveBeenCalledTimes(3));
     await act(async () => finishRemoval());
     await waitFor(() => expect(renderedState.current?.token).toBeNull());
     expect(secureStoreFake.remove).toHaveBeenCalledTimes(1);
     expect(alertCalls.map((call) => call.title)).toEqual(['Authentication expired, please login again']);
   });
 
-  test('any other failure shows its text in an alert and the user stays signed in', async () => {
+  test('any other failure shows its text in an alert and the error view, and the user stays signed in', async () => {
     mockedGetTasks.mockRejectedValue(Object.assign(new Error('Forbidden'), { status: 403 }));
     renderPlanning('agenda');
-    await screen.findByText('No issues for today, browse calendar to view other dates');
+    await screen.findByText('Ooops! Something went wrong.');
+    expect(screen.queryByText('No issues for today, browse calendar to view other dates')).toBeNull();
     await waitFor(() => expect(alertCalls.length).toBeGreaterThan(0));
     expect(alertCalls[0].title).toBe(
       'Unknown error occured, please try again or contact support{"status":403}',
     );
     expect(secureStoreFake.remove).not.toHaveBeenCalled();
     expect(renderedState.current?.token).not.toBeNull();
+  });
+
+  test('a reply marked "ERROR" shows the service message, not an empty day; Refresh loads again', async () => {
+    mockedGetTasks.mockResolvedValueOnce({
+      status: 'ERROR',
+      success: false,
+      errors: [{ message: 'The service could not carry out the request' }],
+    });
+    renderPlanning('agenda');
+    expect(await screen.findByText('The service could not carry out the request')).toBeTruthy();
+    expect(alertCalls[0].message).toBe('The service could not carry out the request\n');
+    expect(screen.queryByText('No issues for today, browse calendar to view other dates')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Refresh' }));
+    expect(await screen.findByRole('button', { name: /Dentist/ })).toBeTruthy();
   });
 
   test('while offline only the no-network box shows', async () => {

@@ -1,21 +1,21 @@
-import { DrawerActions } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { AuthContext } from '../../auth/AuthContext';
-import { useIsConnected } from '../../platform/network';
+import { planningDrawerOptions } from '../../navigation/planning/planningHeader';
 import { FixedEnglishTexts } from '../../texts/fixedEnglish';
-import { HeaderButton, HeaderDrawerButton } from '../../ui/buttons/HeaderButtons';
+import { HeaderButton } from '../../ui/buttons/HeaderButtons';
 import { todayKey } from '../../ui/dates/dateText';
 import type { MarkedDates } from '../../ui/dates/controlTypes';
 import { Colors, Sizes } from '../../ui/theme';
 import type { AgendaEntry, DayMark } from './agendaItems';
 import { AgendaEmptyData } from './agendaParts';
+import { LoadFailedView } from './failures';
 import { MonthAgendaView } from './MonthAgendaView';
 import { monthOf } from './monthAgenda';
 import { OverlayCalendarFilters } from './OverlayCalendarFilters';
 import { useMonthAgenda } from './useMonthAgenda';
 import type { PlanningScreenProps } from '../../navigation/paramLists';
+import { useSession } from '../shared/useSession';
 
 /** The day marks as the calendar draws them: a dot of no known colour is drawn transparent. */
 const toMarkedDates = (marks: Record<string, DayMark>): MarkedDates =>
@@ -28,10 +28,13 @@ const toMarkedDates = (marks: Record<string, DayMark>): MarkedDates =>
 
 /** The user's issues in a month agenda, loaded a month at a time, filtered by calendar and status. */
 export function CalendarScreen({ navigation }: PlanningScreenProps<'agenda'>) {
-  const { state } = useContext(AuthContext);
-  const connected = useIsConnected();
+  const { state, connected } = useSession();
   const { agenda, view } = useMonthAgenda();
-  const [selectedDay, setSelectedDay] = useState(todayKey);
+  // The day picked in the calendar, where the list starts, and the day on top of the list as it scrolls.
+  // Both live here, so the agenda comes back on them after the no-network box: the day marked, the day a
+  // new issue starts on and the months Refresh reloads are always the day on top.
+  const [startDay, setStartDay] = useState(todayKey);
+  const [selectedDay, setSelectedDay] = useState(startDay);
   const [filtersShown, setFiltersShown] = useState(false);
   const currentMonth = monthOf(selectedDay);
   const markedDates = useMemo(() => toMarkedDates(view.marks), [view.marks]);
@@ -42,12 +45,7 @@ export function CalendarScreen({ navigation }: PlanningScreenProps<'agenda'>) {
 
   useLayoutEffect(() => {
     navigation.setOptions({
-      headerLeft: () => (
-        <HeaderDrawerButton
-          accessibilityLabel={FixedEnglishTexts.show_menu}
-          onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
-        />
-      ),
+      ...planningDrawerOptions(navigation),
       headerRight: () => (
         <View style={styles.headerRight}>
           <HeaderButton
@@ -84,6 +82,10 @@ export function CalendarScreen({ navigation }: PlanningScreenProps<'agenda'>) {
   }, [state.modifiedTask, agenda, handleRefresh]);
 
   const handleMonthRequest = useCallback((day: string) => void agenda.loadItemsForMonth(day), [agenda]);
+  const handleDayPick = useCallback((day: string) => {
+    setStartDay(day);
+    setSelectedDay(day);
+  }, []);
 
   const handleItemPress = useCallback(
     (task: AgendaEntry) => {
@@ -93,14 +95,14 @@ export function CalendarScreen({ navigation }: PlanningScreenProps<'agenda'>) {
     [agenda, navigation],
   );
 
-  if (!state.token || !state.id) return <View />;
-  if (connected !== true) {
+  if (!connected) {
     return (
       <View style={styles.offline}>
         <Text style={styles.offlineText}>{FixedEnglishTexts.no_network_connection}</Text>
       </View>
     );
   }
+  if (!view.month && view.failure) return <LoadFailedView error={view.failure} onRetry={handleRefresh} />;
   if (view.loaded.size === 0) {
     return (
       <View style={styles.busy}>
@@ -124,6 +126,9 @@ export function CalendarScreen({ navigation }: PlanningScreenProps<'agenda'>) {
         refreshing={view.refreshing}
         onRefresh={handleRefresh}
         onMonthRequest={handleMonthRequest}
+        startDay={startDay}
+        selectedDay={selectedDay}
+        onDayPick={handleDayPick}
         onDayChange={setSelectedDay}
         onItemPress={handleItemPress}
         emptyData={

@@ -1,15 +1,15 @@
-import { useContext, useLayoutEffect } from 'react';
+import { useLayoutEffect } from 'react';
 import { FlatList, Pressable, StyleSheet, Text } from 'react-native';
 
 import { getCalendars } from '../../api/calendars';
 import type { Calendar } from '../../api/records';
 import type { RecordId } from '../../api/types';
 import { isRecord } from '../../api/json';
-import { AuthContext } from '../../auth/AuthContext';
 import { FixedEnglishTexts } from '../../texts/fixedEnglish';
 import { HeaderButton } from '../../ui/buttons/HeaderButtons';
 import { Colors, getHexColor, Sizes } from '../../ui/theme';
 import { useLoad } from '../shared/useLoad';
+import { useSession } from '../shared/useSession';
 import { LoadFailedView, reportThrown } from './failures';
 import type { PlanningScreenProps } from '../../navigation/paramLists';
 
@@ -30,7 +30,7 @@ const toEntries = (list: unknown): CalendarEntry[] =>
 
 /** The user's calendars; a tap opens one in the calendar form. */
 export function CalendarsScreen({ navigation }: PlanningScreenProps<'calendars'>) {
-  const { token, id, modifiedCalendar } = useContext(AuthContext).state;
+  const { token, userId, state } = useSession();
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -46,9 +46,9 @@ export function CalendarsScreen({ navigation }: PlanningScreenProps<'calendars'>
   }, [navigation]);
 
   const { data, error, reload } = useLoad(
-    async () => (token && id ? toEntries((await getCalendars(token, id)).data) : []),
+    async () => toEntries((await getCalendars(token, userId)).data),
     // A saved or removed calendar reloads the list.
-    [token, id, modifiedCalendar],
+    [token, userId, state.modifiedCalendar],
     { onError: reportThrown },
   );
 

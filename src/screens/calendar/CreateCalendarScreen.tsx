@@ -1,17 +1,15 @@
-import { useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { addCalendar, editCalendar, removeCalendar } from '../../api/calendars';
-import { showErrorsAlert } from '../../api/errors';
 import type { Calendar } from '../../api/records';
-import { AuthContext } from '../../auth/AuthContext';
-import { ACTION } from '../../auth/AuthReducer';
 import { showAlert } from '../../platform/alerts';
 import { FixedEnglishTexts } from '../../texts/fixedEnglish';
 import { CustomButton } from '../../ui/buttons/Buttons';
-import { HeaderSaveButton } from '../../ui/buttons/HeaderButtons';
 import { CustomForm } from '../../ui/forms/CustomForm';
 import { FormView } from '../../ui/forms/FormView';
+import { useFormHeader } from '../../ui/forms/useFormHeader';
+import { FullLoadingView } from '../../ui/views/FullLoadingView';
 import { showToast } from '../../ui/views/showToast';
 import {
   Colors,
@@ -22,8 +20,9 @@ import {
 } from '../../ui/theme';
 import type { CalendarEntry } from './CalendarsScreen';
 import { ColorCheckbox } from './ColorCheckbox';
-import { freshSignal, reportThrown } from './failures';
 import type { PlanningScreenProps } from '../../navigation/paramLists';
+import { useSave } from '../shared/useSave';
+import { useSession } from '../shared/useSession';
 
 /** The form's colour of a listed calendar: its own when it is a palette colour, else the default. */
 function firstColour(calendar?: CalendarEntry): string {
@@ -40,79 +39,47 @@ function toCalendarBody(name: string, colour: string, edited?: CalendarEntry): C
 
 /** Creates a calendar, or edits or removes the listed one it is given. */
 export function CreateCalendarScreen({ navigation, route }: PlanningScreenProps<'createcalendar'>) {
-  const { state, dispatch } = useContext(AuthContext);
+  const { token, userId, signal } = useSession();
+  const { busy, save } = useSave();
   const [edited] = useState(() => route.params?.calendar);
   const [name, setName] = useState(() => (typeof edited?.name === 'string' ? edited.name : ''));
   const [colour, setColour] = useState(() => firstColour(edited));
-  const [saving, setSaving] = useState(false);
-  const savingRef = useRef(false);
-  const submitRef = useRef<() => void>(undefined);
+  const submitRef = useFormHeader(navigation, {
+    title: edited ? String(edited.name ?? '') : FixedEnglishTexts.new_calendar_screen_title,
+    saveLabel: FixedEnglishTexts.save,
+  });
 
-  const handleFormSubmit = async () => {
-    const { token, id } = state;
-    if (savingRef.current || !token || !id) return;
-    savingRef.current = true;
-    setSaving(true);
-    const release = () => {
-      savingRef.current = false;
-      setSaving(false);
-    };
-    try {
-      const body = toCalendarBody(name, colour, edited);
-      const reply = edited ? await editCalendar(token, id, body) : await addCalendar(token, id, body);
-      if (!reply.success) {
-        showErrorsAlert(reply);
-        release();
-        return;
-      }
-      dispatch({ type: ACTION.MODIFIED_CALENDAR, modifiedCalendar: reply.data });
-      showToast(
-        edited
-          ? FixedEnglishTexts.toast_calendar_edited_successfully
-          : FixedEnglishTexts.toast_calendar_created_successfully,
-      );
-      navigation.pop();
-    } catch (error) {
-      reportThrown(error);
-      release();
-    }
+  const handleFormSubmit = () => {
+    const body = toCalendarBody(name, colour, edited);
+    void save(() => (edited ? editCalendar(token, userId, body) : addCalendar(token, userId, body)), {
+      // The saved calendar itself is the signal: the issue form makes it its choice.
+      onSaved: (reply) => {
+        signal('calendar', reply.data);
+        showToast(
+          edited
+            ? FixedEnglishTexts.toast_calendar_edited_successfully
+            : FixedEnglishTexts.toast_calendar_created_successfully,
+        );
+      },
+      leave: () => navigation.pop(),
+    });
   };
 
   useEffect(() => {
-    submitRef.current = () => void handleFormSubmit();
+    submitRef.current = handleFormSubmit;
   });
 
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      title: edited ? String(edited.name ?? '') : FixedEnglishTexts.new_calendar_screen_title,
-      headerRight: () => (
-        <HeaderSaveButton accessibilityLabel={FixedEnglishTexts.save} onPress={() => submitRef.current?.()} />
-      ),
+  const confirmRemoval = (removed: CalendarEntry) =>
+    void save(() => removeCalendar(token, userId, removed as Calendar), {
+      onSaved: () => {
+        signal('calendar');
+        // The agenda drops the removed calendar's issues too.
+        signal('task');
+        showToast(FixedEnglishTexts.toast_calendar_removed);
+      },
+      leave: () => navigation.pop(),
+      quiet: true,
     });
-  }, [navigation, edited]);
-
-  const removing = useRef(false);
-  const confirmRemoval = async () => {
-    const { token, id } = state;
-    if (removing.current || !token || !id || !edited) return;
-    removing.current = true;
-    try {
-      const reply = await removeCalendar(token, id, edited as Calendar);
-      if (!reply.success) {
-        showErrorsAlert(reply);
-        return;
-      }
-      dispatch({ type: ACTION.MODIFIED_CALENDAR, modifiedCalendar: freshSignal() });
-      // The agenda drops the removed calendar's issues too.
-      dispatch({ type: ACTION.MODIFIED_TASK, modifiedTask: freshSignal() });
-      showToast(FixedEnglishTexts.toast_calendar_removed);
-      navigation.pop();
-    } catch (error) {
-      reportThrown(error);
-    } finally {
-      removing.current = false;
-    }
-  };
 
   const handleRemove = () =>
     showAlert(
@@ -120,7 +87,7 @@ export function CreateCalendarScreen({ navigation, route }: PlanningScreenProps<
       FixedEnglishTexts.remove_calendar_confirm_details,
       [
         { text: FixedEnglishTexts.cancel, style: 'cancel' },
-        { text: FixedEnglishTexts.ok, onPress: () => void confirmRemoval() },
+        { text: FixedEnglishTexts.ok, onPress: () => edited && confirmRemoval(edited) },
       ],
       { cancelable: true },
     );
@@ -159,11 +126,12 @@ export function CreateCalendarScreen({ navigation, route }: PlanningScreenProps<
             iconType="feather"
             iconColor={Colors.primary}
             label={edited ? FixedEnglishTexts.save_calendar_button : FixedEnglishTexts.add_calendar_button}
-            disabled={saving}
-            onPress={() => void handleFormSubmit()}
+            disabled={busy}
+            onPress={handleFormSubmit}
           />
         </View>
       </View>
+      <FullLoadingView isVisible={busy} />
     </FormView>
   );
 }

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { ActivityIndicator } from 'react-native';
 
 import { addCalendar } from '../../api/calendars';
 import { addTask, editTask, getIssueParams, getTask } from '../../api/issues';
@@ -79,8 +80,21 @@ test('a double submit sends one request', async () => {
   fireEvent.press(submit);
   fireEvent.press(screen.getByRole('button', { name: 'Add' }));
   fireEvent.press(submit);
+  expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeTruthy();
   await act(async () => answer(saved));
   expect(mocked.addTask).toHaveBeenCalledTimes(1);
+});
+
+test('a save that ends after the form was left signals the change and navigates nowhere', async () => {
+  let answer: (reply: ApiResponse<Issue>) => void = () => {};
+  mocked.addTask.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+  const { navigation } = renderPlanning('projects');
+  act(() => navigation.navigate('createtask', { selectedDay: '2024-05-10' }));
+  fireEvent.press(await screen.findByRole('button', { name: /Add issue/ }));
+  act(() => navigation.goBack());
+  await act(async () => answer(saved));
+  expect(navigation.getCurrentRoute()?.name).toBe('projects');
+  expect(renderedState.current?.modifiedTask).toEqual(expect.any(Number));
 });
 
 test.each([

@@ -1,25 +1,25 @@
-import { useContext, useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
-import { Controller, useForm, useWatch } from 'react-hook-form';
+import { useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import { useForm, useWatch } from 'react-hook-form';
 import { ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 
-import { showErrorsAlert } from '../../api/errors';
 import { addTask, editTask, getIssueParams, getTask } from '../../api/issues';
 import type { Calendar, Issue } from '../../api/records';
 import { isRecord } from '../../api/json';
-import { AuthContext } from '../../auth/AuthContext';
-import { ACTION } from '../../auth/AuthReducer';
 import { FixedEnglishTexts } from '../../texts/fixedEnglish';
 import { CustomButton } from '../../ui/buttons/Buttons';
 import { HeaderTextButton } from '../../ui/buttons/HeaderButtons';
 import { OverlayCalendarPicker } from '../../ui/dates/OverlayCalendarPicker';
-import { CustomForm } from '../../ui/forms/CustomForm';
+import { TextField } from '../../ui/forms/BoundFields';
 import { FormView } from '../../ui/forms/FormView';
+import { FullLoadingView } from '../../ui/views/FullLoadingView';
 import { LoadingView } from '../../ui/views/LoadingView';
 import { OverlayInputPicker } from '../../ui/pickers/OverlayInputPicker';
-import { Colors, PageWrapperStyles } from '../../ui/theme';
+import { Colors, PageWrapperStyles, Sizes } from '../../ui/theme';
 import { useLoad } from '../shared/useLoad';
+import { useSave } from '../shared/useSave';
+import { useSession } from '../shared/useSession';
 import { showToast } from '../../ui/views/showToast';
-import { freshSignal, LoadFailedView, reportThrown } from './failures';
+import { LoadFailedView } from './failures';
 import {
   calendarChoice,
   choicesOf,
@@ -40,7 +40,7 @@ type FormData = { issue: Issue | undefined; calendars: CalendarChoice[]; statuse
 
 /** Creates an issue, or edits the one it is given; the calendar field can create a calendar on the way. */
 export function CreateTaskScreen({ navigation, route }: PlanningScreenProps<'createtask'>) {
-  const { state } = useContext(AuthContext);
+  const { state, token, userId } = useSession();
   // Edit or new is fixed when the form opens.
   const [opened] = useState(() => route.params);
   const editing = opened?.task;
@@ -65,14 +65,12 @@ export function CreateTaskScreen({ navigation, route }: PlanningScreenProps<'cre
   // On every focus (and on a change of the sign-in state or the route while focused) the lists reload.
   const { data, error, reload } = useLoad<FormData>(
     async () => {
-      const { token, id } = state;
-      if (!token || !id) throw new Error('Not signed in');
       let issue = editing;
       if (editing) {
-        const reply = await getTask(token, id, editing.task_id!);
+        const reply = await getTask(token, userId, editing.task_id!);
         if (isRecord(reply.data)) issue = reply.data as Issue;
       }
-      const params = await getIssueParams(token, id);
+      const params = await getIssueParams(token, userId);
       if (!isRecord(params.data)) throw new Error('The issue parameters came without data');
       return { issue, ...choicesOf(params.data) };
     },
@@ -117,7 +115,8 @@ const NewCalendarButton = ({ onPress }: { onPress: () => void }) => (
 
 /** The form itself, shown once the first load has ended; its values are set then, once. */
 function IssueForm({ data, editing, selectedDay, submitRef, navigation }: IssueFormProps) {
-  const { state, dispatch } = useContext(AuthContext);
+  const { state, token, userId, signal } = useSession();
+  const { busy, save } = useSave();
   const [initial] = useState(() =>
     editing && data.issue
       ? editedIssueValues(data, data.issue)
@@ -125,8 +124,6 @@ function IssueForm({ data, editing, selectedDay, submitRef, navigation }: IssueF
   );
   const { control, setValue, getValues } = useForm<IssueFormValues>({ defaultValues: initial });
   const values = useWatch({ control }) as IssueFormValues;
-  const [saving, setSaving] = useState(false);
-  const savingRef = useRef(false);
 
   // A calendar saved in the calendar form comes back through the change signal and becomes the choice.
   const seenCalendar = useRef(state.modifiedCalendar);
@@ -138,44 +135,31 @@ function IssueForm({ data, editing, selectedDay, submitRef, navigation }: IssueF
       setValue('calendar', calendarChoice(signal as Calendar));
   }, [state.modifiedCalendar, setValue]);
 
-  const release = () => {
-    savingRef.current = false;
-    setSaving(false);
-  };
-
-  const handleFormSubmit = async () => {
-    const { token, id } = state;
-    if (savingRef.current || !token || !id) return;
-    savingRef.current = true;
-    setSaving(true);
+  // A save that ends after the form was left shows its toast and navigates nowhere.
+  const handleFormSubmit = () => {
     const body = toIssueBody(getValues(), editing ? data.issue : undefined);
-    try {
-      const reply = editing ? await editTask(token, id, body) : await addTask(token, id, body);
-      if (!reply.success) {
-        showErrorsAlert(reply);
-        release();
-        return;
-      }
-      dispatch({ type: ACTION.MODIFIED_TASK, modifiedTask: freshSignal() });
-      showToast(
-        editing
-          ? FixedEnglishTexts.toast_issue_edited_successfully
-          : FixedEnglishTexts.toast_issue_created_successfully,
-      );
-      if (!editing && isRecord(reply.data)) {
-        const raw = { ...reply.data, task_type: reply.data.type };
-        navigation.replace('task', { task: { raw }, calendars: data.calendars, statuses: data.statuses });
-      } else {
-        navigation.pop();
-      }
-    } catch (thrown) {
-      reportThrown(thrown);
-      release();
-    }
+    void save(() => (editing ? editTask(token, userId, body) : addTask(token, userId, body)), {
+      onSaved: () => {
+        signal('task');
+        showToast(
+          editing
+            ? FixedEnglishTexts.toast_issue_edited_successfully
+            : FixedEnglishTexts.toast_issue_created_successfully,
+        );
+      },
+      leave: (reply) => {
+        if (!editing && isRecord(reply.data)) {
+          const raw = { ...reply.data, task_type: reply.data.type };
+          navigation.replace('task', { task: { raw }, calendars: data.calendars, statuses: data.statuses });
+        } else {
+          navigation.pop();
+        }
+      },
+    });
   };
 
   useEffect(() => {
-    submitRef.current = () => void handleFormSubmit();
+    submitRef.current = handleFormSubmit;
   });
 
   /** A pick on the start or end field, keeping the start before the end. */
@@ -198,39 +182,29 @@ function IssueForm({ data, editing, selectedDay, submitRef, navigation }: IssueF
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
       >
-        <Controller
+        <TextField
           control={control}
           name="title"
-          render={({ field }) => (
-            <CustomForm
-              value={field.value}
-              onChangeText={field.onChange}
-              placeholder={FixedEnglishTexts.form_add_issue_name}
-              accessibilityLabel={FixedEnglishTexts.form_add_issue_name}
-              maxLength={100}
-              multiline
-              numberOfLines={3}
-              autoCapitalize="sentences"
-              white
-            />
-          )}
+          label={undefined}
+          placeholder={FixedEnglishTexts.form_add_issue_name}
+          accessibilityLabel={FixedEnglishTexts.form_add_issue_name}
+          maxLength={100}
+          multiline
+          numberOfLines={3}
+          autoCapitalize="sentences"
+          white
         />
-        <Controller
+        <TextField
           control={control}
           name="description"
-          render={({ field }) => (
-            <CustomForm
-              value={field.value}
-              onChangeText={field.onChange}
-              placeholder={FixedEnglishTexts.form_add_issue_description}
-              accessibilityLabel={FixedEnglishTexts.form_add_issue_description}
-              maxLength={10000}
-              multiline
-              numberOfLines={5}
-              autoCapitalize="sentences"
-              white
-            />
-          )}
+          label={undefined}
+          placeholder={FixedEnglishTexts.form_add_issue_description}
+          accessibilityLabel={FixedEnglishTexts.form_add_issue_description}
+          maxLength={10000}
+          multiline
+          numberOfLines={5}
+          autoCapitalize="sentences"
+          white
         />
         <OverlayInputPicker
           title="Calendar"
@@ -268,6 +242,7 @@ function IssueForm({ data, editing, selectedDay, submitRef, navigation }: IssueF
             accessibilityLabel={FixedEnglishTexts.form_add_issue_whole_day}
             value={values.is_wholeday}
             onValueChange={(wholeDay) => setValue('is_wholeday', wholeDay)}
+            trackColor={{ true: Colors.switch_active, false: Colors.switch_inactive }}
           />
         </View>
         {isTask ? null : (
@@ -316,10 +291,11 @@ function IssueForm({ data, editing, selectedDay, submitRef, navigation }: IssueF
               ? FixedEnglishTexts.form_edit_issue_submit_button
               : FixedEnglishTexts.form_add_issue_submit_button
           }
-          disabled={saving}
-          onPress={() => void handleFormSubmit()}
+          disabled={busy}
+          onPress={handleFormSubmit}
         />
       </ScrollView>
+      <FullLoadingView isVisible={busy} />
     </FormView>
   );
 }
@@ -327,5 +303,5 @@ function IssueForm({ data, editing, selectedDay, submitRef, navigation }: IssueF
 const styles = StyleSheet.create({
   content: { gap: 12, paddingBottom: 40 },
   wholeDay: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 5 },
-  wholeDayLabel: { flex: 1, color: Colors.text_dark },
+  wholeDayLabel: { flex: 1, fontSize: Sizes.lg, color: Colors.text_dark },
 });

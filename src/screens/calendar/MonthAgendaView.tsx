@@ -3,15 +3,10 @@ import { useState } from 'react';
 import Agenda from 'react-native-calendars/src/agenda';
 import type { AgendaSchedule } from 'react-native-calendars/src/types';
 
-import { todayKey } from '../../ui/dates/dateText';
 import { CalendarTheme } from '../../ui/theme';
 import { AgendaList, type AgendaListProps } from './AgendaList';
 import { AgendaKnob } from './agendaParts';
-import type { MonthAgendaViewProps } from './MonthAgendaView.types';
-
-/** How far the calendar scrolls, in months. */
-const PAST_MONTHS = 24;
-const FUTURE_MONTHS = 48;
+import { AGENDA_RANGE, type MonthAgendaViewProps } from './MonthAgendaView.types';
 
 /** A day as the platform's agenda hands it over. */
 type AgendaDay = { clone(): AgendaDay; addDays(days: number): AgendaDay; toString(format: string): string };
@@ -49,23 +44,24 @@ export function MonthAgendaView({
   refreshing,
   onRefresh,
   onMonthRequest,
+  startDay,
+  onDayPick,
   onDayChange,
   onItemPress,
   emptyData,
 }: MonthAgendaViewProps) {
   // Left alone the agenda would start on today of the UTC clock.
-  const [today] = useState(todayKey);
   return (
     <Agenda
-      selected={today}
+      selected={startDay}
       items={entries as unknown as AgendaSchedule}
       markedDates={markedDates}
       markingType="multi-dot"
       loadItemsForMonth={(day) => onMonthRequest(day.dateString)}
-      onDayPress={(day) => onDayChange(day.dateString)}
+      onDayPress={(day) => onDayPick(day.dateString)}
       onDayChange={(day) => onDayChange(day.dateString)}
-      pastScrollRange={PAST_MONTHS}
-      futureScrollRange={FUTURE_MONTHS}
+      pastScrollRange={AGENDA_RANGE.past}
+      futureScrollRange={AGENDA_RANGE.future}
       firstDay={1}
       hideKnob={false}
       disabledByDefault={false}

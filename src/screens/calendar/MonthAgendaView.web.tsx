@@ -2,11 +2,14 @@ import { useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Calendar from 'react-native-calendars/src/calendar';
 
-import { todayKey } from '../../ui/dates/dateText';
+import { MonthHeader, type MonthHeaderProps } from '../../ui/dates/MonthHeader';
 import { CalendarTheme, Colors } from '../../ui/theme';
 import { AgendaList } from './AgendaList';
 import { AgendaKnob } from './agendaParts';
-import type { MonthAgendaViewProps } from './MonthAgendaView.types';
+import { AGENDA_RANGE, type MonthAgendaViewProps } from './MonthAgendaView.types';
+
+/** The calendar's header, its arrows held within the agenda's range. */
+const AgendaMonthHeader = (props: MonthHeaderProps) => <MonthHeader {...props} range={AGENDA_RANGE} />;
 
 /**
  * In the browser the calendar is one month at a time, changed with its arrows, shown and hidden by the
@@ -18,37 +21,40 @@ export function MonthAgendaView({
   refreshing,
   onRefresh,
   onMonthRequest,
+  startDay,
+  selectedDay,
+  onDayPick,
   onDayChange,
   onItemPress,
   emptyData,
 }: MonthAgendaViewProps) {
   const [open, setOpen] = useState(false);
-  const [topDay, setTopDay] = useState(todayKey);
 
   // Like the platform's agenda, ask for the month in view once it shows.
   useEffect(() => {
-    onMonthRequest(todayKey());
+    onMonthRequest(startDay);
     // Only the first view: later requests follow the user's moves.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const marks = useMemo(
-    () => ({ ...markedDates, [topDay]: { ...markedDates[topDay], selected: true } }),
-    [markedDates, topDay],
+    () => ({ ...markedDates, [selectedDay]: { ...markedDates[selectedDay], selected: true } }),
+    [markedDates, selectedDay],
   );
 
   const pickDay = (day: string) => {
-    setTopDay(day);
     setOpen(false);
     onMonthRequest(day);
-    onDayChange(day);
+    onDayPick(day);
   };
 
   return (
     <View style={styles.page}>
       {open ? (
         <Calendar
-          current={topDay}
+          current={selectedDay}
+          customHeader={AgendaMonthHeader}
+          hideExtraDays
           firstDay={1}
           markingType="multi-dot"
           markedDates={marks}
@@ -61,7 +67,7 @@ export function MonthAgendaView({
         <AgendaKnob />
       </Pressable>
       <AgendaList
-        topDay={topDay}
+        topDay={startDay}
         onDayChange={onDayChange}
         entries={entries}
         refreshing={refreshing}

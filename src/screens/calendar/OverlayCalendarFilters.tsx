@@ -54,7 +54,12 @@ export function OverlayCalendarFilters({
   onClose,
 }: OverlayCalendarFiltersProps) {
   return (
-    <Overlay isVisible={isVisible} onBackdropPress={onClose} overlayStyle={styles.overlay}>
+    <Overlay
+      isVisible={isVisible}
+      onBackdropPress={onClose}
+      aria-label={FixedEnglishTexts.filter_issues}
+      overlayStyle={styles.overlay}
+    >
       <ScrollView>
         <FilterBoxes
           title={FixedEnglishTexts.filter_calendars_header}

@@ -1,13 +1,10 @@
-import { useContext, useEffect, useLayoutEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { showErrorsAlert } from '../../api/errors';
 import { getIssueParams, getTask, removeIssue } from '../../api/issues';
 import type { Calendar, Issue, IssueStatus } from '../../api/records';
 import type { UserId } from '../../api/types';
 import { isRecord } from '../../api/json';
-import { AuthContext } from '../../auth/AuthContext';
-import { ACTION } from '../../auth/AuthReducer';
 import type { AuthToken } from '../../auth/types';
 import { showAlert } from '../../platform/alerts';
 import { FixedEnglishTexts } from '../../texts/fixedEnglish';
@@ -15,9 +12,11 @@ import { HeaderButton } from '../../ui/buttons/HeaderButtons';
 import { LoadingView } from '../../ui/views/LoadingView';
 import { calendarStyles, Colors, getHexColor, Sizes } from '../../ui/theme';
 import { useLoad } from '../shared/useLoad';
+import { useSave } from '../shared/useSave';
+import { useSession } from '../shared/useSession';
 import { showToast } from '../../ui/views/showToast';
 import { GetFormatedDatesRange } from './agendaItems';
-import { freshSignal, reportThrown } from './failures';
+import { reportThrown } from './failures';
 import { KitIcon } from '../../ui/icons/KitIcon';
 import type { PlanningScreenProps } from '../../navigation/paramLists';
 
@@ -51,23 +50,22 @@ const colourOf = (entry: { color?: unknown } | undefined) => (entry ? getHexColo
 
 /** One issue: its calendar's colour, name, status, dates and description, with its edit and removal. */
 export function TaskScreen({ navigation, route }: PlanningScreenProps<'task'>) {
-  const { state, dispatch } = useContext(AuthContext);
+  const { state, token, userId, signal } = useSession();
+  const { save } = useSave();
   const handedOver = route.params?.task?.raw;
 
   // Any change of the sign-in state reloads; a failed step keeps what the screen holds.
   const handedOverDetail = handedOver && { issue: handedOver, calendars: [], statuses: [] };
   const held = useRef<Detail | undefined>(handedOverDetail);
-  const { data, busy } = useLoad(() => {
-    const { token, id } = state;
-    return token && id && held.current ? loadDetail(token, id, held.current) : Promise.resolve(held.current);
-  }, [state]);
+  const { data, busy } = useLoad(
+    () => (held.current ? loadDetail(token, userId, held.current) : Promise.resolve(held.current)),
+    [state],
+  );
   const detail = data ?? handedOverDetail;
   const issue = detail?.issue;
   useEffect(() => {
     held.current = detail;
   });
-
-  const removing = useRef(false);
 
   const removeTask = () => {
     showAlert(
@@ -75,31 +73,23 @@ export function TaskScreen({ navigation, route }: PlanningScreenProps<'task'>) {
       FixedEnglishTexts.delete_issue_details,
       [
         { text: FixedEnglishTexts.cancel, style: 'cancel' },
-        { text: FixedEnglishTexts.ok, onPress: () => void confirmRemoval() },
+        { text: FixedEnglishTexts.ok, onPress: confirmRemoval },
       ],
       { cancelable: false },
     );
   };
 
-  const confirmRemoval = async () => {
-    const { token, id } = state;
+  const confirmRemoval = () => {
     const shown = held.current?.issue;
-    if (removing.current || !token || !id || !shown) return;
-    removing.current = true;
-    try {
-      const reply = await removeIssue(token, id, shown.task_id!);
-      if (!reply.success) {
-        showErrorsAlert(reply);
-        return;
-      }
-      dispatch({ type: ACTION.MODIFIED_TASK, modifiedTask: freshSignal() });
-      showToast(FixedEnglishTexts.toast_issue_removed);
-      navigation.pop();
-    } catch (error) {
-      reportThrown(error);
-    } finally {
-      removing.current = false;
-    }
+    if (!shown) return;
+    void save(() => removeIssue(token, userId, shown.task_id!), {
+      onSaved: () => {
+        signal('task');
+        showToast(FixedEnglishTexts.toast_issue_removed);
+      },
+      leave: () => navigation.pop(),
+      quiet: true,
+    });
   };
 
   const openForm = () => navigation.push('createtask', { task: held.current?.issue });

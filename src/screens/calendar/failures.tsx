@@ -6,13 +6,19 @@ import { FixedEnglishTexts } from '../../texts/fixedEnglish';
 import { CustomButton } from '../../ui/buttons/Buttons';
 import { failureText } from '../shared/failures';
 import { InvalidView } from '../../ui/views/InvalidView';
+import { RefusedReply } from './refusedReply';
 
-/** The no-network text for the transport's offline failure, the generic text for anything else. */
-const thrownFailureText = (error: unknown) =>
-  failureText(error, FixedEnglishTexts.no_network_connection, FixedEnglishTexts.error_page_message);
+/**
+ * The text of a failed load: the service's messages for a refused reply, the no-network text for the
+ * transport's offline failure, the generic text for anything else.
+ */
+export const loadFailureText = (error: unknown) =>
+  error instanceof RefusedReply && error.message
+    ? error.message
+    : failureText(error, FixedEnglishTexts.no_network_connection, FixedEnglishTexts.error_page_message);
 
-/** Shows a thrown failure in the errors alert. */
-export const reportThrown = (error: unknown) => showErrorsAlert(thrownFailureText(error));
+/** Shows a failed load in the errors alert. */
+export const reportThrown = (error: unknown) => showErrorsAlert(loadFailureText(error));
 
 /** A fresh value for a change signal: it only has to differ from the one before. */
 export const freshSignal = () => Math.random();
@@ -21,7 +27,7 @@ export const freshSignal = () => Math.random();
 export function LoadFailedView({ error, onRetry }: { error: unknown; onRetry: () => void }) {
   return (
     <View style={styles.page}>
-      <InvalidView message={thrownFailureText(error)} />
+      <InvalidView message={loadFailureText(error)} />
       <CustomButton
         variant="link"
         iconName="refresh"

@@ -124,7 +124,7 @@ test('a reply without days, or none while offline, empties only that month, whic
   expect(days()).toEqual(['2024-05-10', '2024-06-10']);
 
   const refreshAgain = agenda.refresh('2024-05');
-  await answer('2024-05', { success: false, data: { calendars, statuses } as unknown as IssueMonth });
+  await answer('2024-05', { success: true, data: { calendars, statuses } as unknown as IssueMonth });
   await answer('2024-06', undefined);
   await refreshAgain;
   expect(days()).toEqual([]);
@@ -158,6 +158,31 @@ test('a thrown load reports the failure and keeps what is held, filters included
   expect(view().calendars).toBe(before.calendars);
   expect(view().loaded.has('2024-06')).toBe(true);
   expect(view().refreshing).toBe(false);
+});
+
+test('a reply marked "ERROR" is reported as refused and merges nothing; before any month it is the failure', async () => {
+  const { agenda, answer, deps, view, days } = setup();
+  const refused: ApiResponse<IssueMonth> = {
+    status: 'ERROR',
+    success: false,
+    errors: [{ message: 'The service could not carry out the request' }],
+  };
+  const started = agenda.start('2024-05');
+  await answer('2024-05', refused);
+  await started;
+  expect(jest.mocked(deps.onError).mock.calls[0][0]).toMatchObject({
+    reply: refused,
+    message: 'The service could not carry out the request',
+  });
+  expect(view().month).toBeUndefined();
+  expect(view().failure).toBeInstanceOf(Error);
+
+  const refresh = agenda.refresh('2024-05');
+  await answer('2024-05');
+  await answer('2024-06', refused);
+  await refresh;
+  expect(days()).toEqual(['2024-05-10']);
+  expect(view().failure).toBeUndefined();
 });
 
 test('overlapping loads answered out of order keep both months', async () => {

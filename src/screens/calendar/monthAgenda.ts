@@ -19,6 +19,7 @@ import {
   type StatusFilterEntry,
 } from './agendaItems';
 import { FilterIssue, type IssueFilter } from './issueTypes';
+import { RefusedReply } from './refusedReply';
 
 /** The month "YYYY-MM" of a day "YYYY-MM-DD". */
 export const monthOf = (day: string) => day.slice(0, 7);
@@ -92,6 +93,8 @@ export type AgendaView = {
   month: IssueMonth | undefined;
   /** Months whose load has ended, whether it succeeded or not. */
   loaded: ReadonlySet<string>;
+  /** What the loads failed with while no month is held yet; cleared by the first merged month. */
+  failure: unknown;
   refreshing: boolean;
   calendars: CalendarFilterEntry[];
   statuses: StatusFilterEntry[];
@@ -102,7 +105,7 @@ export type MonthAgendaDeps = {
   fetchMonth: (month: string) => Promise<ApiResponse<IssueMonth> | undefined>;
   /** Whether a user is signed in; without one nothing loads. */
   signedIn: () => boolean;
-  /** Told of every failed load; what is held stays. */
+  /** Told of every failed load (a `RefusedReply` for a reply marked "ERROR"); what is held stays. */
   onError: (error: unknown) => void;
 };
 
@@ -115,6 +118,7 @@ export function createMonthAgenda(initialDeps: MonthAgendaDeps) {
   let view: AgendaView = {
     month: undefined,
     loaded: new Set(),
+    failure: undefined,
     refreshing: false,
     calendars: [],
     statuses: [],
@@ -135,13 +139,16 @@ export function createMonthAgenda(initialDeps: MonthAgendaDeps) {
     let reply: ApiResponse<IssueMonth> | undefined;
     try {
       reply = await deps.fetchMonth(month);
+      if (reply && !reply.success) throw new RefusedReply(reply);
     } catch (error) {
+      if (!view.month) update({ failure: error });
       deps.onError(error);
       return;
     }
     const merged = mergeMonth(clear ? undefined : view.month, month, reply);
     update({
       month: merged,
+      failure: undefined,
       ...createAgendaItems(merged),
       calendars: CreateCalendarList(merged),
       statuses: CreateStatusList(merged),

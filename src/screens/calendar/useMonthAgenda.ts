@@ -1,21 +1,19 @@
 import { useContext, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 
 import { TOKEN_EXPIRED } from '../../api/client';
-import { createErrorMessage } from '../../api/errors';
+import { createErrorMessage, showErrorsAlert } from '../../api/errors';
 import { getTasks } from '../../api/issues';
 import { AuthContext } from '../../auth/AuthContext';
 import { ACTION } from '../../auth/AuthReducer';
 import { removeUser } from '../../auth/storage';
 import { showAlert } from '../../platform/alerts';
+import { useSession } from '../shared/useSession';
 import { createMonthAgenda } from './monthAgenda';
+import { RefusedReply } from './refusedReply';
 
 const isExpiredToken = (error: unknown) =>
   typeof error === 'object' && error !== null && (error as { message?: unknown }).message === TOKEN_EXPIRED;
 
-/**
- * The month agenda of the signed-in user. A failed load shows its text in an alert; an expired token
- * also signs the user out, once however many loads report it.
- */
 /** Until the screen's effects have run, the store loads nothing. */
 const notSignedIn = {
   fetchMonth: async () => undefined,
@@ -23,13 +21,17 @@ const notSignedIn = {
   onError: () => {},
 };
 
+/**
+ * The month agenda of the signed-in user. A failed load shows its text in an alert (a refused reply the
+ * service's own messages); an expired token also signs the user out, once however many loads report it.
+ */
 export function useMonthAgenda() {
-  const { state, dispatch } = useContext(AuthContext);
+  const { dispatch } = useContext(AuthContext);
+  const { token, userId } = useSession();
   const [agenda] = useState(() => createMonthAgenda(notSignedIn));
   const signingOut = useRef(false);
 
   useEffect(() => {
-    const { token, id } = state;
     const handleLogout = async () => {
       try {
         await removeUser();
@@ -41,9 +43,13 @@ export function useMonthAgenda() {
       }
     };
     agenda.configure({
-      fetchMonth: (month) => getTasks(token!, id!, month),
-      signedIn: () => Boolean(token && id),
+      fetchMonth: (month) => getTasks(token, userId, month),
+      signedIn: () => true,
       onError: (error) => {
+        if (error instanceof RefusedReply) {
+          showErrorsAlert(error.reply);
+          return;
+        }
         if (isExpiredToken(error)) {
           if (signingOut.current) return;
           signingOut.current = true;
@@ -52,7 +58,7 @@ export function useMonthAgenda() {
         showAlert(createErrorMessage(error));
       },
     });
-  }, [agenda, state, dispatch]);
+  }, [agenda, token, userId, dispatch]);
 
   const view = useSyncExternalStore(agenda.subscribe, agenda.getView);
   return { agenda, view };

@@ -110,3 +110,12 @@ test('tax choices that cannot be loaded show the error view', async () => {
   await renderForm();
   expect(screen.getByText(en.default_error_msg)).toBeTruthy();
 });
+
+test('a price past what the app holds is marked at its field and not sent', async () => {
+  await renderForm({ product_service_id: 5, name: 'Hosting', unit_price: 12.5, tax_id: 1 });
+  fireEvent.changeText(screen.getByDisplayValue('12,5'), '1000000000000');
+  fireEvent.press(screen.getByRole('button', { name: en.save_product }));
+  await act(async () => {});
+  expect(screen.getByText(en.validation_number)).toBeTruthy();
+  expect(editProduct).not.toHaveBeenCalled();
+});

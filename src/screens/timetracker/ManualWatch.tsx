@@ -53,6 +53,8 @@ export function ManualWatch({ onSubmit }: { onSubmit: SubmitEntry }) {
     else if (picker === 'end') setSpan((current) => pickEnd(current, value));
   };
   const pickerValue = picker === 'day' ? day : picker === 'start' ? span.start : span.end;
+  // The picker is named like the button that opened it.
+  const pickerLabel = dayjs(pickerValue).format(picker === 'day' ? dayKeyFormat : 'HH:mm');
 
   return (
     <View style={styles.form}>
@@ -72,7 +74,12 @@ export function ManualWatch({ onSubmit }: { onSubmit: SubmitEntry }) {
         <TimeButton time={span.end} onPress={() => setPicker('end')} />
       </View>
       {picker ? (
-        <TimeSpinner value={pickerValue} mode={picker === 'day' ? 'date' : 'time'} onChange={picked} />
+        <TimeSpinner
+          value={pickerValue}
+          mode={picker === 'day' ? 'date' : 'time'}
+          label={pickerLabel}
+          onChange={picked}
+        />
       ) : (
         <View style={styles.actions}>
           <CustomButton

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { ActivityIndicator } from 'react-native';
 
 import { addTimeTracker, getProjects } from '../../api/timeTracker';
 import { lastAlert } from '../../platform/fakes/alerts';
@@ -82,12 +83,39 @@ test('a refused post keeps the form open', async () => {
   expect(screen.getByRole('button', { name: 'Save' })).toBeTruthy();
 });
 
-test('a thrown post shows its text as the alert title', async () => {
-  jest.mocked(addTimeTracker).mockRejectedValue(new Error('Token has expired'));
+test('a thrown post shows the failure alert and keeps the form open', async () => {
+  jest.mocked(addTimeTracker).mockRejectedValue(new Error('Network request failed'));
   await renderWatch();
   pick('Choose project', 'Mobile app');
   await saveManually();
-  expect(lastAlert().title).toBe('Authentication expired, please login again');
+  expect(lastAlert().message).toBe('No network connection, please connect to Internet and try again');
+  expect(screen.getByRole('button', { name: 'Save' })).toBeTruthy();
+});
+
+test('a second Save while the booking is on its way is ignored, and the busy layer shows', async () => {
+  let answer: (reply: { status: string; success: boolean }) => void = () => {};
+  jest.mocked(addTimeTracker).mockReturnValue(new Promise((resolve) => (answer = resolve)));
+  await renderWatch();
+  pick('Choose project', 'Mobile app');
+  press('Add manually');
+  await act(async () => press('Save'));
+  expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeTruthy();
+  await act(async () => press('Save'));
+  expect(addTimeTracker).toHaveBeenCalledTimes(1);
+  await act(async () => answer({ status: 'OK', success: true }));
+  expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeNull();
+  expect(lastAlert().title).toBe('Work time added successfully');
+});
+
+test('a refused project list shows the service message, not the line for no projects', async () => {
+  jest.mocked(getProjects).mockResolvedValue({
+    status: 'ERROR',
+    success: false,
+    errors: [{ message: 'The service could not carry out the request' }],
+  });
+  await renderWatch();
+  expect(screen.getByText('The service could not carry out the request')).toBeTruthy();
+  expect(screen.queryByText('You have no projects, create project before adding time')).toBeNull();
 });
 
 test('no projects: only the line that says so', async () => {

@@ -1,22 +1,24 @@
 import { StatusBar } from 'expo-status-bar';
-import { useContext, useLayoutEffect, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { createErrorMessage, showErrorsAlert } from '../../api/errors';
 import type { Project, ProjectIssue, TimeTrackerEntry } from '../../api/records';
 import { addTimeTracker, getProjects } from '../../api/timeTracker';
-import { AuthContext } from '../../auth/AuthContext';
-import { drawerButtonOptions } from '../../navigation/headerOptions';
+import { planningDrawerOptions } from '../../navigation/planning/planningHeader';
 import { showAlert } from '../../platform/alerts';
 import { FixedEnglishTexts } from '../../texts/fixedEnglish';
 import { CustomButton } from '../../ui/buttons/Buttons';
 import { HeaderButton } from '../../ui/buttons/HeaderButtons';
+import { FullLoadingView } from '../../ui/views/FullLoadingView';
 import { LoadingView } from '../../ui/views/LoadingView';
 import { OverlayInputPicker, type PickerFooter } from '../../ui/pickers/OverlayInputPicker';
 import { Colors, PageWrapperStyles, Sizes } from '../../ui/theme';
 import { useLoad } from '../shared/useLoad';
-import { failureText } from '../shared/failures';
+import { useSave } from '../shared/useSave';
+import { useSession } from '../shared/useSession';
 import { InvalidView } from '../../ui/views/InvalidView';
+import { loadFailureText } from '../calendar/failures';
+import { acceptedReply } from '../calendar/refusedReply';
 import { AutoWatch, type SubmitEntry } from './AutoWatch';
 import { ManualWatch } from './ManualWatch';
 import { KitIcon } from '../../ui/icons/KitIcon';
@@ -34,8 +36,8 @@ const hasId = <T extends { id?: unknown }>(record: T | null | undefined): record
 
 /** Books worked time on a project, measured by the stopwatch or entered by hand. */
 export function WatchScreen({ navigation }: PlanningScreenProps<'watch'>) {
-  const { state } = useContext(AuthContext);
-  const { token, id } = state;
+  const { token, userId } = useSession();
+  const booking = useSave();
   // The chosen project is unset until the first load ends, then none (null) or a project.
   const [chosen, setChosen] = useState<ChosenProject | null>();
   const [issues, setIssues] = useState<IssueChoice[]>();
@@ -43,17 +45,16 @@ export function WatchScreen({ navigation }: PlanningScreenProps<'watch'>) {
   const [started, setStarted] = useState(false);
 
   const projects = useLoad(async () => {
-    if (!token || id === null) throw new Error('Not signed in');
-    const listed = (await getProjects(token, id)).data;
+    const listed = acceptedReply(await getProjects(token, userId)).data;
     setChosen((current) => (hasId(current) ? current : null));
     return Array.isArray(listed) ? listed : [];
-  }, [token, id]);
+  }, [token, userId]);
   const { reload } = projects;
 
   useLayoutEffect(() => {
     navigation.setOptions({
       title: texts.title_timetracker,
-      ...drawerButtonOptions(navigation),
+      ...planningDrawerOptions(navigation),
       headerRight: () => (
         <HeaderButton
           name="sync"
@@ -73,33 +74,26 @@ export function WatchScreen({ navigation }: PlanningScreenProps<'watch'>) {
     setIssue(null);
   };
 
+  // One booking at a time: a second Save while one is on its way is ignored.
   const handleTimeSubmit: SubmitEntry = (times, done) => {
-    if (!hasId(chosen) || !token || id === null) {
+    if (booking.inFlight()) return;
+    if (!hasId(chosen)) {
       showAlert(texts.choose_project_first);
       return;
     }
     const entry: TimeTrackerEntry = { ...times, project_id: chosen.project_id };
     if (hasId(issue)) entry.issue_id = issue.task_id;
     setStarted(false);
-    addTimeTracker(token, id, entry)
-      .then((reply) => {
-        if (!reply.success) return showErrorsAlert(reply);
+    void booking.save(() => addTimeTracker(token, userId, entry), {
+      onSaved: () => {
         showAlert(texts.add_timetracker_success);
         done();
-      })
-      .catch((error: unknown) => {
-        const message = createErrorMessage(error);
-        if (message) showAlert(message);
-      });
+      },
+    });
   };
 
   if (projects.busy) return <LoadingView />;
-  if (projects.error)
-    return (
-      <InvalidView
-        message={failureText(projects.error, texts.no_network_connection, texts.error_page_message)}
-      />
-    );
+  if (projects.error) return <InvalidView message={loadFailureText(projects.error)} />;
   if (!projects.data?.length) {
     return (
       <View style={PageWrapperStyles.container}>
@@ -156,6 +150,7 @@ export function WatchScreen({ navigation }: PlanningScreenProps<'watch'>) {
       </View>
       <AutoWatch onSubmit={handleTimeSubmit} onStart={setStarted} />
       {!started ? <ManualWatch onSubmit={handleTimeSubmit} /> : null}
+      <FullLoadingView isVisible={booking.busy} />
       <StatusBar style="auto" />
     </ScrollView>
   );
@@ -165,7 +160,8 @@ const styles = StyleSheet.create({
   content: { padding: 20, gap: 10 },
   card: { backgroundColor: Colors.white, borderRadius: 10, padding: 15, gap: 10 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  label: { fontSize: Sizes.lg, color: Colors.text_dark },
+  // One width for both labels, so that the project's and the task's values start at one line.
+  label: { minWidth: 70, fontSize: Sizes.lg, color: Colors.text_dark },
   picker: { flex: 1 },
   warning: { fontSize: Sizes.lg, color: Colors.warning },
   none: { fontSize: Sizes.lg, color: Colors.text_gray, textAlign: 'center', margin: 20 },

@@ -118,7 +118,10 @@ test('a linked to-do keeps its description, deadline and whole-day flag; the res
   expect(screen.getByRole('heading', { name: long })).toBeTruthy();
   expect(description().props.editable).toBe(false);
   expect(screen.getByLabelText(texts.form_add_todo_whole_day ?? '')).toBeDisabled();
-  expect(button(/^Due date/)).toBeDisabled();
+  // The deadline's day and its time, each named by the field.
+  const deadline = screen.getAllByRole('button', { name: /^Due date/ });
+  expect(deadline).toHaveLength(2);
+  deadline.forEach((field) => expect(field).toBeDisabled());
   toggle(texts.form_add_todo_completed);
   toggle(texts.form_add_todo_pinned);
   fireEvent.press(button(texts.save_todo_button));

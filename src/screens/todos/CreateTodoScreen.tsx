@@ -1,26 +1,25 @@
 import dayjs from 'dayjs';
-import { useContext, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Controller, useForm, useWatch, type Control } from 'react-hook-form';
 import { StyleSheet, Switch, Text, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 
-import { showErrorsAlert } from '../../api/errors';
 import type { Priority } from '../../api/records';
 import { addTodo, editTodo, getTodoParams, removeTodo } from '../../api/todos';
-import { AuthContext } from '../../auth/AuthContext';
-import { ACTION } from '../../auth/AuthReducer';
 import { FixedEnglishTexts } from '../../texts/fixedEnglish';
 import { CustomButton } from '../../ui/buttons/Buttons';
-import { HeaderSaveButton } from '../../ui/buttons/HeaderButtons';
 import { OverlayCalendarPicker } from '../../ui/dates/OverlayCalendarPicker';
-import { CustomForm } from '../../ui/forms/CustomForm';
+import { TextField } from '../../ui/forms/BoundFields';
 import { fieldStyles } from '../../ui/forms/fieldParts';
 import { FormView } from '../../ui/forms/FormView';
+import { useFormHeader } from '../../ui/forms/useFormHeader';
 import { LoadingView } from '../../ui/views/LoadingView';
 import { OverlayInputPicker } from '../../ui/pickers/OverlayInputPicker';
 import { Colors, PageWrapperStyles, Sizes } from '../../ui/theme';
 import { useLoad } from '../shared/useLoad';
-import { failureText, showFailureAlert } from '../shared/failures';
+import { useSave } from '../shared/useSave';
+import { useSession } from '../shared/useSession';
+import { failureText } from '../shared/failures';
 import { confirmRemoval } from '../../ui/views/alerts';
 import { InvalidView } from '../../ui/views/InvalidView';
 import { showToast } from '../../ui/views/showToast';
@@ -34,21 +33,17 @@ const DESCRIPTION_MAX_LENGTH = 200;
 /** The form's own first choice, ahead of the service's priorities; its id is never sent. */
 const noPriority: Priority = { id: NO_PRIORITY_ID, name: texts.no_priority ?? '', color: 'predef_1' };
 
-const showFailure = (error: unknown) =>
-  showFailureAlert(error, texts.no_network_connection, texts.error_page_message);
-
 /** Creates a to-do, or edits or removes the one it is given. */
 export function CreateTodoScreen({ navigation, route }: PlanningScreenProps<'createtodo'>) {
-  const { state, dispatch } = useContext(AuthContext);
-  const { token, id } = state;
+  const { state, token, userId, signal } = useSession();
+  const saving = useSave();
   const todo = route.params?.todo;
   const linked = todo !== undefined && isLinked(todo);
 
   // Loaded on every focus and on any change of the sign-in state meanwhile; a later load keeps the form.
   const priorities = useLoad(
     async (): Promise<Priority[]> => {
-      if (!token || id === null) throw new Error('Not signed in');
-      const params = (await getTodoParams(token, id)).data;
+      const params = (await getTodoParams(token, userId)).data;
       if (!Array.isArray(params?.priorities)) throw new Error('The to-do parameters hold no priorities');
       return params.priorities;
     },
@@ -59,41 +54,22 @@ export function CreateTodoScreen({ navigation, route }: PlanningScreenProps<'cre
   // The values live here, so that they outlast the loading view of a save that the service refuses.
   const [defaults] = useState(() => initialValues(todo, new Date()));
   const { control, handleSubmit, setValue } = useForm<TodoFormValues>({ defaultValues: defaults });
-  const [saving, setSaving] = useState(false);
-  const busy = useRef(false);
+  /** The handlers of a save or removal the service took: the toast, the signal, then back. */
+  const done = (toast: string | undefined) => ({
+    onSaved: () => {
+      signal('todo');
+      showToast(toast ?? '');
+    },
+    leave: () => navigation.pop(),
+  });
 
-  /** Runs one request at a time: a second tap while one runs does nothing. */
-  const once = async (request: () => Promise<void>) => {
-    if (busy.current) return;
-    busy.current = true;
-    try {
-      await request();
-    } catch (thrown) {
-      showFailure(thrown);
-    } finally {
-      busy.current = false;
-    }
+  const save = (values: TodoFormValues) => {
+    const body = toBody(values, todo);
+    return saving.save(
+      () => (todo ? editTodo(token, userId, body) : addTodo(token, userId, body)),
+      done(todo ? texts.toast_todo_edited_successfully : texts.toast_todo_created_successfully),
+    );
   };
-
-  const done = (toast: string | undefined) => {
-    dispatch({ type: ACTION.MODIFIED_TODO, modifiedTodo: Math.random() });
-    showToast(toast ?? '');
-    navigation.pop();
-  };
-
-  const save = (values: TodoFormValues) =>
-    once(async () => {
-      if (!token || id === null) return;
-      setSaving(true);
-      try {
-        const body = toBody(values, todo);
-        const reply = todo ? await editTodo(token, id, body) : await addTodo(token, id, body);
-        if (!reply.success) return showErrorsAlert(reply);
-        done(todo ? texts.toast_todo_edited_successfully : texts.toast_todo_created_successfully);
-      } finally {
-        setSaving(false);
-      }
-    });
 
   const remove = () =>
     confirmRemoval(
@@ -103,32 +79,27 @@ export function CreateTodoScreen({ navigation, route }: PlanningScreenProps<'cre
         cancel: texts.cancel,
         ok: texts.ok,
       },
-      () =>
-        void once(async () => {
-          if (!token || id === null || todo?.todo_id === undefined) return;
-          const reply = await removeTodo(token, id, todo.todo_id);
-          if (!reply.success) return showErrorsAlert(reply);
-          done(texts.toast_todo_removed);
-        }),
+      () => {
+        const removed = todo?.todo_id;
+        if (removed === undefined) return;
+        void saving.save(() => removeTodo(token, userId, removed), {
+          ...done(texts.toast_todo_removed),
+          quiet: true,
+        });
+      },
     );
 
-  const formShown = priorities.data !== undefined && !saving;
+  const formShown = priorities.data !== undefined && !saving.busy;
   const submit = () => {
-    if (formShown) void handleSubmit(save)();
+    if (formShown && !saving.inFlight()) void handleSubmit(save)();
   };
-  const submitRef = useRef(submit);
-  useLayoutEffect(() => {
+  const submitRef = useFormHeader(navigation, {
+    title: todo ? todo.description : texts.new_todo_screen_title,
+    saveLabel: texts.save,
+  });
+  useEffect(() => {
     submitRef.current = submit;
   });
-
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      title: todo ? todo.description : texts.new_todo_screen_title,
-      headerRight: () => (
-        <HeaderSaveButton accessibilityLabel={texts.save} onPress={() => submitRef.current()} />
-      ),
-    });
-  }, [navigation, todo]);
 
   const choices = priorities.data;
   if (!choices) {
@@ -140,7 +111,7 @@ export function CreateTodoScreen({ navigation, route }: PlanningScreenProps<'cre
       />
     );
   }
-  if (saving) return <LoadingView />;
+  if (saving.busy) return <LoadingView />;
 
   return (
     <FormView>
@@ -149,24 +120,18 @@ export function CreateTodoScreen({ navigation, route }: PlanningScreenProps<'cre
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
       >
-        <Controller
+        <TextField
           control={control}
           name="description"
-          render={({ field }) => (
-            <CustomForm
-              value={field.value}
-              onChangeText={field.onChange}
-              handleBlur={field.onBlur}
-              placeholder={texts.add_todo_description_placeholder}
-              accessibilityLabel={texts.add_todo_description_placeholder}
-              maxLength={DESCRIPTION_MAX_LENGTH}
-              autoCapitalize="sentences"
-              keyboardType="twitter"
-              multiline
-              white
-              disabled={linked}
-            />
-          )}
+          label={undefined}
+          placeholder={texts.add_todo_description_placeholder}
+          accessibilityLabel={texts.add_todo_description_placeholder}
+          maxLength={DESCRIPTION_MAX_LENGTH}
+          autoCapitalize="sentences"
+          keyboardType="twitter"
+          multiline
+          white
+          disabled={linked}
         />
         <Deadline
           control={control}
@@ -268,7 +233,7 @@ function SwitchRow({ control, name, label, disabled }: SwitchRowProps) {
             value={field.value === true}
             onValueChange={field.onChange}
             disabled={disabled}
-            trackColor={{ true: Colors.primary }}
+            trackColor={{ true: Colors.switch_active, false: Colors.switch_inactive }}
           />
         )}
       />

@@ -1,18 +1,17 @@
-import { useCallback, useContext, useEffect, useLayoutEffect, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { Animated, RefreshControl, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SwipeListView } from 'react-native-swipe-list-view';
 
-import { showErrorsAlert } from '../../api/errors';
 import { editTodo, getTodoParams, getTodos } from '../../api/todos';
-import { AuthContext } from '../../auth/AuthContext';
-import { ACTION } from '../../auth/AuthReducer';
-import { drawerButtonOptions } from '../../navigation/headerOptions';
+import { planningDrawerOptions } from '../../navigation/planning/planningHeader';
 import { nativeAnimations } from '../../platform/device';
 import { FixedEnglishTexts } from '../../texts/fixedEnglish';
 import { HeaderButton } from '../../ui/buttons/HeaderButtons';
 import { LoadingView } from '../../ui/views/LoadingView';
 import { Colors, PageWrapperStyles, Sizes } from '../../ui/theme';
 import { useLoad } from '../shared/useLoad';
+import { useSave } from '../shared/useSave';
+import { useSession } from '../shared/useSession';
 import { failureText, showFailureAlert } from '../shared/failures';
 import { InvalidView } from '../../ui/views/InvalidView';
 import { completionBody, toRows } from './todoRecords';
@@ -31,16 +30,15 @@ const showFailure = (error: unknown) =>
 
 /** The user's open to-dos; a swipe past the window's width marks one done. */
 export function TodosScreen({ navigation }: PlanningScreenProps<'todos'>) {
-  const { state, dispatch } = useContext(AuthContext);
-  const { token, id, modifiedTodo } = state;
+  const { state, token, userId, signal } = useSession();
+  const { save } = useSave();
   const { width } = useWindowDimensions();
 
   const todos = useLoad(async (): Promise<ListedTodo[]> => {
-    if (!token || id === null) throw new Error('Not signed in');
-    const params = (await getTodoParams(token, id)).data;
-    const listed = (await getTodos(token, id)).data;
+    const params = (await getTodoParams(token, userId)).data;
+    const listed = (await getTodos(token, userId)).data;
     return toRows(listed, params, newKey).map((row) => ({ ...row, anim: new Animated.Value(1) }));
-  }, [modifiedTodo, token, id]);
+  }, [state.modifiedTodo, token, userId]);
   const { data: rows, error, pullNext, clearNext } = todos;
 
   // A failed load keeps the rows on show and says why; without rows the error view says it.
@@ -57,14 +55,11 @@ export function TodosScreen({ navigation }: PlanningScreenProps<'todos'>) {
     sent.current.clear();
   }, [rows]);
 
-  const signalChange = useCallback(
-    () => dispatch({ type: ACTION.MODIFIED_TODO, modifiedTodo: Math.random() }),
-    [dispatch],
-  );
+  const signalChange = useCallback(() => signal('todo'), [signal]);
 
   useLayoutEffect(() => {
     navigation.setOptions({
-      ...drawerButtonOptions(navigation),
+      ...planningDrawerOptions(navigation),
       headerRight: () => (
         <View style={styles.headerButtons}>
           <HeaderButton
@@ -94,16 +89,17 @@ export function TodosScreen({ navigation }: PlanningScreenProps<'todos'>) {
 
   const complete = (key: string) => {
     const row = latestRows.current?.find((listed) => listed.key === key);
-    if (!row || !token || id === null) {
+    if (!row) {
       completing.current = false;
       return;
     }
-    editTodo(token, id, completionBody(row))
-      .then((reply) => (reply.success ? signalChange() : showErrorsAlert(reply)))
-      .catch(showFailure)
-      .finally(() => {
-        completing.current = false;
-      });
+    // The swipe itself shows the completion: no busy layer.
+    void save(() => editTodo(token, userId, completionBody(row)), {
+      onSaved: signalChange,
+      quiet: true,
+    }).finally(() => {
+      completing.current = false;
+    });
   };
 
   const onSwipeValueChange = ({ key, value }: { key: string; value: number }) => {

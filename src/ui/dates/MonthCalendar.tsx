@@ -2,15 +2,19 @@ import CalendarList from 'react-native-calendars/src/calendar-list';
 import { StyleSheet } from 'react-native';
 
 import type { MonthCalendarProps } from './controlTypes';
+import { MonthHeader } from './MonthHeader';
 
 /** Months paged sideways, weeks from Monday, each day's marks as dots. */
-export function MonthCalendar({ markedDates, onDayPress }: MonthCalendarProps) {
+export function MonthCalendar({ current, markedDates, onDayPress }: MonthCalendarProps) {
   return (
     <CalendarList
       horizontal
       pagingEnabled
       calendarWidth={300}
       style={styles.list}
+      current={current}
+      customHeader={MonthHeader}
+      hideExtraDays
       firstDay={1}
       markingType="multi-dot"
       markedDates={markedDates}

@@ -49,14 +49,18 @@ describe('OverlayCalendarPicker', () => {
     expect(screen.getByText('Choose date')).toBeTruthy();
   });
 
-  it('marks today, not the chosen date, when it first opens', () => {
-    renderPicker({ date: '2024-03-07', markedDates: { '2024-03-01': { marked: true } } });
-    fireEvent.press(screen.getByText('07.03.2024'));
-    expect(marks()).toEqual({ '2024-03-01': { marked: true }, [today]: { selected: true } });
+  it.each([
+    ['a held day', '2024-01-06', '06.01.2024', '2024-01-06'],
+    ['no day', undefined, 'Choose date', today],
+  ])('with %s it opens on the month of %p and marks that day', (_case, date, shown, marked) => {
+    renderPicker({ date, singleSelect: true, markedDates: { '2024-03-01': { marked: true } } });
+    fireEvent.press(screen.getByText(shown));
+    expect(marks()).toEqual({ '2024-03-01': { marked: true }, [marked]: { selected: true } });
+    expect(screen.UNSAFE_getByType(Calendar).props.current).toBe(marked);
   });
 
   it.each([
-    [false, ['2024-03-07', '2024-03-09', today]],
+    [false, ['2024-03-01', '2024-03-07', '2024-03-09']],
     [true, ['2024-03-09']],
   ])('with singleSelect %p keeps the marks of %p', (singleSelect, marked) => {
     renderPicker({ date: '2024-03-01', singleSelect });

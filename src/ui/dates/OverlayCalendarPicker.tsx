@@ -44,10 +44,11 @@ export type OverlayCalendarPickerProps = {
 /** The calendar draws the new mark in this time before it closes and the pick is reported. */
 const markDelay = 10;
 
-const initialMarks = (markedDates: MarkedDates | undefined): MarkedDates => {
-  const today = todayKey();
-  return { ...markedDates, [today]: { ...markedDates?.[today], selected: true } };
-};
+/** The caller's marks with `day` marked as chosen. */
+const marksOn = (markedDates: MarkedDates | undefined, day: string): MarkedDates => ({
+  ...markedDates,
+  [day]: { ...markedDates?.[day], selected: true },
+});
 
 /** The date field of the forms: a month calendar in an overlay and, with `showTime`, a time spinner. */
 export function OverlayCalendarPicker({
@@ -71,12 +72,23 @@ export function OverlayCalendarPicker({
   const { txt } = useLanguage();
   const [calendarOpen, setCalendarOpen] = useState(false);
   const [timeOpen, setTimeOpen] = useState(false);
-  const [marks, setMarks] = useState(() => initialMarks(markedDates));
+  const hasDate = date !== undefined && date !== null && date !== '';
+  // The calendar opens on the held day (today while none is held), marked as chosen.
+  const [marks, setMarks] = useState(() =>
+    marksOn(markedDates, hasDate ? dayOf(workingValueOf(date, time, onlyDate), onlyDate) : todayKey()),
+  );
 
   // A pick holds only until the caller gives a new date or time.
   const source = `${date instanceof Date ? date.getTime() : date}|${time}|${onlyDate}`;
   const [pick, setPick] = useState<{ source: string; value: Date }>();
   const working = pick?.source === source ? pick.value : workingValueOf(date, time, onlyDate);
+  const heldDay = hasDate ? dayOf(working, onlyDate) : todayKey();
+
+  // A single choice shows only the day held now, which the caller may have moved meanwhile.
+  const openCalendar = () => {
+    if (singleSelect) setMarks(marksOn(markedDates, heldDay));
+    setCalendarOpen(true);
+  };
 
   const report = (value: Date) => {
     setPick({ source, value });
@@ -102,8 +114,8 @@ export function OverlayCalendarPicker({
 
   if (!formStyle) return null;
 
-  const hasDate = date !== undefined && date !== null && date !== '';
   const prompt = placeholder || FixedEnglishTexts.choose_date;
+  const timeText = hasDate ? timeOf(working, onlyDate) : FixedEnglishTexts.choose_date;
 
   return (
     <View style={disabled ? fieldStyles.disabled : undefined}>
@@ -111,7 +123,7 @@ export function OverlayCalendarPicker({
         <Pressable
           accessibilityRole="button"
           disabled={disabled}
-          onPress={() => setCalendarOpen(true)}
+          onPress={openCalendar}
           style={[fieldStyles.box, styles.dateBox]}
         >
           <View style={iconName ? styles.stacked : styles.inline}>
@@ -144,27 +156,34 @@ export function OverlayCalendarPicker({
             iconName="x"
             iconType="feather"
             iconColor={Colors.bg_dark}
-            accessibilityLabel={txt.clear_selection}
+            // Named with its field, as a form may hold several dates.
+            accessibilityLabel={title ? `${txt.clear_selection ?? ''} ${title}` : txt.clear_selection}
+            buttonStyle={styles.clear}
             disabled={disabled}
             onPress={handleClear}
           />
         ) : null}
       </View>
       {showTime ? (
-        <Pressable accessibilityRole="button" disabled={disabled} onPress={() => setTimeOpen(true)}>
-          <Text style={styles.time}>
-            {hasDate ? timeOf(working, onlyDate) : FixedEnglishTexts.choose_date}
-          </Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={title ? `${title} ${timeText}` : timeText}
+          disabled={disabled}
+          onPress={() => setTimeOpen(true)}
+          style={styles.timeBox}
+        >
+          <Text style={styles.time}>{timeText}</Text>
         </Pressable>
       ) : null}
       <Overlay
         isVisible={calendarOpen}
         onBackdropPress={() => setCalendarOpen(false)}
+        aria-label={title ?? prompt}
         overlayStyle={styles.card}
       >
-        <MonthCalendar markedDates={marks} onDayPress={handleDayPress} />
+        <MonthCalendar current={heldDay} markedDates={marks} onDayPress={handleDayPress} />
       </Overlay>
-      {timeOpen ? <TimeSpinner value={working} onChange={handleTimeChange} /> : null}
+      {timeOpen ? <TimeSpinner value={working} label={title ?? prompt} onChange={handleTimeChange} /> : null}
     </View>
   );
 }
@@ -177,6 +196,17 @@ const styles = StyleSheet.create({
   value: { fontSize: Sizes.md, color: Colors.text_dark },
   prompt: { color: Colors.text_muted },
   iconBox: { padding: 8, borderRadius: 8, backgroundColor: Colors.bg_icon },
-  time: { width: 50, alignSelf: 'flex-end', textAlign: 'right', fontSize: Sizes.md },
+  timeBox: {
+    alignSelf: 'flex-end',
+    marginTop: 6,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    borderRadius: 8,
+    backgroundColor: Colors.white,
+    borderWidth: 1,
+    borderColor: Colors.bg_icon,
+  },
+  time: { fontSize: Sizes.md, color: Colors.text_dark },
+  clear: { minWidth: 32, minHeight: 32, alignItems: 'center', justifyContent: 'center' },
   card: { borderRadius: 12 },
 });

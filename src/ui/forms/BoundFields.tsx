@@ -2,7 +2,7 @@
 import { useController, type Control, type FieldValues, type Path } from 'react-hook-form';
 import type { TextInputProps } from 'react-native';
 
-import { CustomForm } from './CustomForm';
+import { CustomForm, type CustomFormProps } from './CustomForm';
 import { SwitchRow } from './KitSwitch';
 
 type TextFieldProps<V extends FieldValues> = TextInputProps & {
@@ -12,7 +12,7 @@ type TextFieldProps<V extends FieldValues> = TextInputProps & {
   /** The service's message for this value, shown under the input. */
   error?: string;
   required?: boolean;
-};
+} & Pick<CustomFormProps, 'white' | 'disabled'>;
 
 /** A labelled text input bound to one form value, named by its label. */
 export function TextField<V extends FieldValues>({
@@ -23,6 +23,7 @@ export function TextField<V extends FieldValues>({
   required,
   ...input
 }: TextFieldProps<V>) {
+  // The input goes to the form as its ref, so that the form can focus the field its save marked.
   const {
     field: { ref, value, onChange, onBlur },
   } = useController({ control, name });

@@ -6,6 +6,8 @@ import { Colors } from '../theme';
 import { RequiredMark, fieldStyles, requiredState } from './fieldParts';
 
 export type CustomFormProps = TextInputProps & {
+  /** The input itself, e.g. for a form that focuses a field its save marked. */
+  ref?: Ref<TextInput>;
   label?: string;
   required?: boolean;
   /** A white box instead of the light one. */
@@ -16,8 +18,6 @@ export type CustomFormProps = TextInputProps & {
   disabled?: boolean;
   /** Called, without an argument, when the input loses the focus. */
   handleBlur?: () => void;
-  /** The input itself, for a form that focuses its first marked field. */
-  ref?: Ref<TextInput>;
 };
 
 /** Below this content height the input holds one line and gets more room above and below. */

@@ -323,7 +323,7 @@ const styles = StyleSheet.create({
   plainRow: { flexDirection: 'row', alignItems: 'center', gap: 10, padding: 5 },
   plainContent: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 10 },
   spread: { justifyContent: 'space-between' },
-  plainTitle: { flexShrink: 1, fontSize: Sizes.xl, color: Colors.text_gray },
+  plainTitle: { flexShrink: 1, fontSize: Sizes.lg, color: Colors.text_dark },
   plainValue: { flexShrink: 1, maxWidth: 250 },
   plainText: { fontSize: Sizes.lg, fontWeight: '500', color: Colors.text_gray },
   card: { borderRadius: 12, padding: 0, overflow: 'hidden' },

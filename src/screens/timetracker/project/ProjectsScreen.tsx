@@ -21,11 +21,12 @@ export function ProjectsScreen({ navigation, route }: PlanningScreenProps<'Proje
         title={FixedEnglishTexts.show_menu}
         onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
       />
-      <Text>{PAGE_TEXT}</Text>
+      <Text style={styles.line}>{PAGE_TEXT}</Text>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 20 },
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 20, padding: 20 },
+  line: { textAlign: 'center' },
 });

@@ -1,12 +1,10 @@
-import { DrawerActions } from '@react-navigation/native';
 import { ListItem } from '@rneui/themed';
 import { useContext, useLayoutEffect } from 'react';
 import { FlatList } from 'react-native';
 
 import { AuthContext } from '../../../auth/AuthContext';
 import { ACTION } from '../../../auth/AuthReducer';
-import { FixedEnglishTexts } from '../../../texts/fixedEnglish';
-import { HeaderButton } from '../../../ui/buttons/HeaderButtons';
+import { planningDrawerOptions } from '../../../navigation/planning/planningHeader';
 import { sampleProjects, type SampleProject } from './sampleProjects';
 import type { PlanningScreenProps } from '../../../navigation/paramLists';
 
@@ -15,16 +13,7 @@ export function ProjectsScreen({ navigation }: PlanningScreenProps<'projects'>) 
   const { dispatch } = useContext(AuthContext);
 
   useLayoutEffect(() => {
-    navigation.setOptions({
-      headerLeft: () => (
-        <HeaderButton
-          name="menu"
-          type="ionicon"
-          accessibilityLabel={FixedEnglishTexts.show_menu}
-          onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
-        />
-      ),
-    });
+    navigation.setOptions(planningDrawerOptions(navigation));
   }, [navigation]);
 
   const open = (project: SampleProject) => {
