@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { Controller, type Control } from 'react-hook-form';
-import { StyleSheet, Switch, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useLanguage } from '../../../texts/LanguageProvider';
 import { CustomForm } from '../../../ui/forms/CustomForm';
-import { Colors } from '../../../ui/theme';
+import { KitSwitch } from '../../../ui/forms/KitSwitch';
 import type { InvoiceFormValues } from './formValues';
 
 type TextField = 'header' | 'description' | 'poNumber' | 'bankAccountNumber';
@@ -63,12 +63,7 @@ export function AdvancedOptions({
     <>
       <View style={styles.headingRow}>
         <Text style={headingStyle}>{txt.advanced_options}</Text>
-        <Switch
-          accessibilityLabel={txt.advanced_options}
-          value={shown}
-          onValueChange={setShown}
-          trackColor={{ true: Colors.primary }}
-        />
+        <KitSwitch label={txt.advanced_options} value={shown} onValueChange={setShown} />
       </View>
       {shown
         ? fields.map((field) => (

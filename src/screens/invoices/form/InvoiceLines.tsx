@@ -90,8 +90,6 @@ function SaveNewProducts({ form: { control, getValues, setValue } }: { form: For
     <CheckBox
       title={txt.save_new_products}
       checked={checked}
-      // The web reads the state from its own attribute.
-      aria-checked={checked}
       checkedColor={Colors.primary}
       onPress={() => setValue('save_new_products', !getValues('save_new_products'))}
     />

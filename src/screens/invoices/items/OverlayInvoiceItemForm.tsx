@@ -1,7 +1,15 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { Overlay } from '@rneui/themed';
 import { useEffect, useMemo, useState, type ComponentProps } from 'react';
-import { Controller, useForm, useWatch, type Resolver } from 'react-hook-form';
+import {
+  Controller,
+  useForm,
+  useFormState,
+  useWatch,
+  type Control,
+  type Resolver,
+  type UseFormSetValue,
+} from 'react-hook-form';
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 
@@ -160,7 +168,13 @@ function ItemRow({ line, isTax, showTax, currency, onPress, onRemove }: ItemRowP
   );
 }
 
-type TextFieldOptions = Omit<ComponentProps<typeof TextField<ItemValues>>, 'name' | 'label'>;
+type ItemFieldOptions = Omit<
+  ComponentProps<typeof TextField<ItemValues>>,
+  'control' | 'name' | 'label' | 'error'
+> & {
+  /** Put before each of the field's messages. */
+  errorPrefix?: string;
+};
 
 type ItemEditorProps = {
   line: EditedLine;
@@ -194,13 +208,7 @@ function ItemEditor({
     () => itemSchema(txt, { decimalSeparator: separator, restTotal }),
     [txt, separator, restTotal],
   );
-  const {
-    control,
-    handleSubmit,
-    getValues,
-    setValue,
-    formState: { errors, touchedFields, submitCount },
-  } = useForm<ItemValues>({
+  const { control, handleSubmit, getValues, setValue } = useForm<ItemValues>({
     mode: 'all',
     defaultValues: initialItemValues(line, taxes, separator),
     // The values stay as typed: the stored line keeps the price text and converts the numbers itself.
@@ -210,12 +218,6 @@ function ItemEditor({
     () => products.map((product) => ({ ...product, id: product.product_service_id })),
     [products],
   );
-
-  // A name typed by the user is no longer the picked product's.
-  const [name, product] = useWatch({ control, name: ['name', 'product'] });
-  useEffect(() => {
-    if (product?.name !== undefined && name !== product.name) setValue('product', {});
-  }, [name, product, setValue]);
 
   const close = () => {
     const values = getValues();
@@ -239,24 +241,8 @@ function ItemEditor({
     }
   };
 
-  /** A field's message, once the field was left or a Save marked it. */
-  const shownError = (name: TextName, prefix = '') => {
-    const message = errors[name]?.message;
-    return message && (touchedFields[name] || submitCount > 0) ? `${prefix}${message}` : undefined;
-  };
-  const textField = (
-    name: TextName,
-    label: string | undefined,
-    input: Omit<TextFieldOptions, 'control'> = {},
-  ) => (
-    <TextField
-      control={control}
-      name={name}
-      label={label}
-      maxLength={ITEM_FIELD_MAX_LENGTH}
-      error={shownError(name)}
-      {...input}
-    />
+  const textField = (name: TextName, label: string | undefined, input: ItemFieldOptions = {}) => (
+    <ItemField control={control} name={name} label={label} {...input} />
   );
 
   const hasOwnName = !line.placeholder;
@@ -266,6 +252,7 @@ function ItemEditor({
 
   return (
     <Overlay isVisible onBackdropPress={close} overlayStyle={styles.card} aria-label={line.name}>
+      <ProductFollowsName control={control} setValue={setValue} />
       <Text style={styles.header}>{line.name}</Text>
       <KeyboardAwareScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.fields}>
         {products.length > 0 ? (
@@ -304,7 +291,7 @@ function ItemEditor({
         })}
         {textField('discount', txt.add_invoice_item_discount_placeholder, {
           inputMode: 'decimal',
-          error: shownError('discount', `${txt.invoice_discount ?? ''} `),
+          errorPrefix: `${txt.invoice_discount ?? ''} `,
         })}
         {showTax ? (
           <Controller
@@ -336,6 +323,38 @@ function ItemEditor({
       />
     </Overlay>
   );
+}
+
+type ItemFieldProps = ItemFieldOptions & {
+  control: Control<ItemValues>;
+  name: TextName;
+  label: string | undefined;
+};
+
+/** One text field of the editor: only it draws again as its text or its message changes. */
+function ItemField({ control, name, errorPrefix = '', ...field }: ItemFieldProps) {
+  const { errors, touchedFields, submitCount } = useFormState({ control, name });
+  const message = errors[name]?.message;
+  // A message shows once the field was left or a Save marked it.
+  const shown = message && (touchedFields[name] || submitCount > 0) ? `${errorPrefix}${message}` : undefined;
+  return (
+    <TextField control={control} name={name} maxLength={ITEM_FIELD_MAX_LENGTH} error={shown} {...field} />
+  );
+}
+
+/** Resets the picked product once the user types another name over it; draws nothing. */
+function ProductFollowsName({
+  control,
+  setValue,
+}: {
+  control: Control<ItemValues>;
+  setValue: UseFormSetValue<ItemValues>;
+}) {
+  const [name, product] = useWatch({ control, name: ['name', 'product'] });
+  useEffect(() => {
+    if (product?.name !== undefined && name !== product.name) setValue('product', {});
+  }, [name, product, setValue]);
+  return null;
 }
 
 const window = Dimensions.get('window');
