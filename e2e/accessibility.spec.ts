@@ -8,19 +8,19 @@ test.describe('axe-core finds no violation but the fixed colours’ contrasts', 
   test('on the start screen', async ({ page }, testInfo) => {
     await page.goto('/');
     await expect(page.getByRole('button', { name: 'Log in' })).toBeEnabled();
-    await expectAccessible(page, testInfo, 'start', { bestPractice: false });
+    await expectAccessible(page, testInfo, 'start');
   });
 
   test('on home with the guide cards and with the tiles', async ({ page }, testInfo) => {
     await startSignedIn(page);
     await expect(page.getByTestId('home-cards')).toBeVisible();
-    await expectAccessible(page, testInfo, 'home (cards)', { bestPractice: false });
+    await expectAccessible(page, testInfo, 'home (cards)');
 
     await page.close();
     const tilesPage = await page.context().newPage();
     await startSignedIn(tilesPage, { homeVisits: 3 });
     await expect(tilesPage.getByTestId('home-tiles')).toBeVisible();
-    await expectAccessible(tilesPage, testInfo, 'home (tiles)', { bestPractice: false });
+    await expectAccessible(tilesPage, testInfo, 'home (tiles)');
   });
 
   test('on the open drawer', async ({ page }, testInfo) => {
@@ -28,14 +28,14 @@ test.describe('axe-core finds no violation but the fixed colours’ contrasts', 
     await drawerButton(page).click();
     await expect(drawerItem(page, 'Logout')).toBeVisible();
     await page.waitForTimeout(500); // the drawer slides in
-    await expectAccessible(page, testInfo, 'open drawer', { bestPractice: false });
+    await expectAccessible(page, testInfo, 'open drawer');
   });
 
   test('on the language screen', async ({ page }, testInfo) => {
     await startSignedIn(page);
     await openSection(page, 'Language');
     await expect(headerTitle(page, 'Language')).toBeVisible();
-    await expectAccessible(page, testInfo, 'language', { bestPractice: false });
+    await expectAccessible(page, testInfo, 'language');
   });
 
   test.describe(() => {
@@ -47,14 +47,14 @@ test.describe('axe-core finds no violation but the fixed colours’ contrasts', 
       await openSection(page, 'Settings');
       const settingsPage = page.frameLocator('[data-testid="settings-web-view"] iframe');
       await expect(settingsPage.getByText('Alex Morrow')).toBeVisible();
-      await expectAccessible(page, testInfo, 'settings', { bestPractice: false });
+      await expectAccessible(page, testInfo, 'settings');
     });
   });
 
   test('on the lock screen', async ({ page }, testInfo) => {
     await startSignedIn(page, { lockEnabled: true });
     await expect(page.getByRole('button', { name: 'Unlock Tarvelo' })).toBeVisible();
-    await expectAccessible(page, testInfo, 'lock', { bestPractice: false });
+    await expectAccessible(page, testInfo, 'lock');
   });
 });
 
@@ -109,9 +109,10 @@ test('the focus goes back to the menu button of the section that a drawer item o
   await expect(drawerButton(page)).toBeFocused();
 });
 
-test('the chosen language is a pressed button', async ({ page }) => {
+test('the language in use is a pressed button, before a pick and after it', async ({ page }) => {
   await startSignedIn(page);
   await openSection(page, 'Language');
+  await expect(page.getByRole('button', { name: 'English', exact: true, pressed: true })).toBeVisible();
   await page.getByRole('button', { name: 'Deutsch (German)' }).click();
   await expect(page.getByRole('button', { name: 'Deutsch (German)', pressed: true })).toBeVisible();
   await expect(page.getByRole('button', { pressed: true })).toHaveCount(1);
@@ -120,13 +121,18 @@ test('the chosen language is a pressed button', async ({ page }) => {
 test.describe('faults that reach the browser', () => {
   test.use({ allowedConsoleErrors: [FAILED_REQUEST] });
 
-  test('a dropped request fails in the browser at the default count', async ({ page }) => {
+  test('a dropped request fails in the browser at the default count; the error view passes axe', async ({
+    page,
+  }, testInfo) => {
     await startSignedIn(page);
     await page.request.post('/__standin/faults', { data: { path: '/api/users/*/settings', kind: 'drop' } });
     await openSection(page, 'Settings');
     await expect(headerTitle(page, 'Settings')).toBeVisible();
-    await page.waitForTimeout(1000);
+    await expect(
+      page.getByText('No network connection, please connect to Internet and try again'),
+    ).toBeVisible();
     await expect(page.getByTestId('settings-web-view')).toHaveCount(0);
+    await expectAccessible(page, testInfo, 'settings (error view)');
   });
 
   test('a long sign-in failure text wraps and scrolls within the screen; a parser’s text is replaced', async ({

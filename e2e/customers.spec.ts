@@ -31,8 +31,8 @@ async function openCompany(page: Page, name: string) {
   await onCompanyDetail(page, name);
 }
 
-/** The floating button's menu; the header's drawer button carries the same name. */
-const openMenu = (page: Page) => page.getByRole('button', { name: 'Show menu', exact: true }).last().click();
+/** The floating button's menu. */
+const openMenu = (page: Page) => page.getByRole('button', { name: 'Add new contact', exact: true }).click();
 
 /** A row of the customer list, by the name it shows. */
 const customerRow = (page: Page, name: string) => page.getByRole('button', { name: new RegExp(`^${name}`) });
@@ -146,7 +146,7 @@ test('detach one person from a company and delete another', async ({ page }) => 
 
   const ivo = customerRow(page, 'Ivo Brand');
   await swipeLeft(page, ivo);
-  await actionBeside(ivo, 'Delete').click();
+  await actionBeside(ivo, 'Delete Ivo Brand').click();
   await expect(page.getByText('Remove contact?')).toBeVisible();
   await page.getByRole('button', { name: 'Ok' }).click();
   await expect(page.getByText('Contact removed')).toBeVisible();

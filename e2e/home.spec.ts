@@ -36,3 +36,21 @@ test('the web-app card opens the web app in a browser window', async ({ page, ba
   await page.getByText('Manage projects in web app').click();
   expect((await popup).url()).toBe(`${baseURL}/`);
 });
+
+test.describe('at 200 % zoom of a 360 x 640 phone', () => {
+  test.use({ viewport: { width: 180, height: 320 } });
+
+  test('the guide cards’ texts wrap within the screen, the pictures below them', async ({ page }) => {
+    await startSignedIn(page);
+    const cards = page.getByTestId('home-cards');
+    await expect(cards).toBeVisible();
+    const texts = cards.getByText(/./);
+    await expect(texts.first()).toBeVisible();
+    for (const text of await texts.all()) {
+      const box = (await text.boundingBox())!;
+      expect(box.x).toBeGreaterThanOrEqual(0);
+      expect(box.x + box.width).toBeLessThanOrEqual(180);
+    }
+    expect(await cards.evaluate((element) => element.scrollWidth <= element.clientWidth)).toBe(true);
+  });
+});

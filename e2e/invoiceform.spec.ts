@@ -1,8 +1,9 @@
 import { AxeBuilder } from '@axe-core/playwright';
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
+import { expectAccessible } from './axe';
 import { expect, test } from './harness';
-import { formatPriceText } from '../src/screens/invoices/model/priceFormat';
+import { formatPriceText } from '../src/domain/priceFormat';
 import { headerTitle, openSection, serviceData, startSignedIn } from './session';
 import { wheelUntilInView } from './viewport';
 
@@ -198,4 +199,158 @@ test('the form with its customer and advanced options has no accessibility viola
     .disableRules(['color-contrast'])
     .analyze();
   expect(violations.map(({ id, nodes }) => ({ id, targets: nodes.map((node) => node.target) }))).toEqual([]);
+});
+
+test.describe('on a 360x640 phone', () => {
+  test.use({ viewport: { width: 360, height: 640 } });
+
+  /** Presses Tab until the target holds the focus, as a keyboard user moves through the page. */
+  async function tabTo(page: Page, target: Locator): Promise<void> {
+    for (let step = 0; step < 120; step += 1) {
+      if (await target.evaluate((element) => element.contains(document.activeElement))) return;
+      await page.keyboard.press('Tab');
+    }
+    throw new Error(`Tab never reached ${String(target)}`);
+  }
+
+  test('with the keyboard alone, an invoice with a line is made and saved', async ({ page }) => {
+    const params: Rec = await serviceData(page, '/create-params/invoice');
+    const company = params.customers.find((customer: Rec) => customer.contact_type === 'COMPANY');
+    await startSignedIn(page, { homeVisits: 3 });
+    await tabTo(page, page.getByRole('button', { name: /Create invoice/ }));
+    await page.keyboard.press('Enter');
+    await expect(headerTitle(page, 'New invoice')).toBeVisible();
+
+    await tabTo(page, button(page, /Choose customer/));
+    await page.keyboard.press('Enter');
+    await tabTo(page, page.getByRole('button', { name: company.name, exact: true }));
+    await page.keyboard.press('Enter');
+    await expect(page.getByText('Edit customer')).toBeVisible();
+
+    await tabTo(page, button(page, 'Add item'));
+    await page.keyboard.press('Enter');
+    const fields = {
+      Name: 'Consulting',
+      Quantity: '1,5',
+      Unit: 'h',
+      [`Unit price net ${params.default_currency}`]: '80',
+    };
+    for (const [label, text] of Object.entries(fields)) {
+      const field = page.getByLabel(label, { exact: true }).last();
+      await tabTo(page, field);
+      await field.selectText();
+      await page.keyboard.type(text);
+    }
+    await tabTo(page, button(page, 'Add item'));
+    await page.keyboard.press('Enter');
+    await expect(page.getByText('Consulting', { exact: true })).toBeVisible();
+    await expect(page.getByText(/^1,5 h 80,00/)).toBeVisible();
+
+    await tabTo(page, button(page, 'New invoice'));
+    await page.keyboard.press('Enter');
+    await expect(page.getByText('Invoice created successfully')).toBeVisible();
+    const [summary] = await serviceData(page, '/invoices');
+    const stored = await serviceData(page, `/invoices/${summary.invoice_id}`);
+    expect(stored).toMatchObject({
+      customer_id: company.contact_id,
+      invoice_items: [{ name: 'Consulting', quantity: 1.5, unit: 'h', unit_price: 80 }],
+    });
+  });
+
+  test('the item editor focuses its first marked field, names the discount once and asks for a decimal pad', async ({
+    page,
+  }) => {
+    await openNewForm(page);
+    const addItem = button(page, 'Add item');
+    await wheelUntilInView(page, addItem);
+    await addItem.click();
+    const editor = page.getByRole('dialog', { name: 'New item' });
+    await expect(editor).toBeVisible();
+    for (const label of ['Quantity', 'Unit price net EUR', 'Discount [%]']) {
+      await expect(editor.getByLabel(label, { exact: true })).toHaveAttribute('inputmode', 'decimal');
+    }
+
+    await editor.getByLabel('Discount [%]', { exact: true }).fill('-1');
+    await button(page, 'Add item').click();
+    const name = editor.getByLabel('Name', { exact: true });
+    await expect(name).toBeFocused();
+    await expect(name).toBeInViewport();
+    await expect(editor.getByText('Discount must be greater than or equal to 0')).toBeVisible();
+
+    // A price the money arithmetic cannot hold is refused like any figure that is no number.
+    await fillItem(page, {
+      Name: 'Big',
+      Unit: 'pc',
+      'Unit price net EUR': '100000000000000',
+      'Discount [%]': '',
+    });
+    await button(page, 'Add item').click();
+    await expect(editor.getByText('Only number allowed')).toBeVisible();
+    await expect(editor.getByLabel('Unit price net EUR', { exact: true })).toBeFocused();
+  });
+});
+
+test('a slow save shows the busy layer, and one that ends after the form was left only tells so', async ({
+  page,
+}) => {
+  const params: Rec = await serviceData(page, '/create-params/invoice');
+  await openNewForm(page);
+  await pick(page, /Choose customer/, params.customers[0].name);
+  const addItem = button(page, 'Add item');
+  await wheelUntilInView(page, addItem);
+  await addItem.click();
+  await fillItem(page, { Name: 'Consulting', Quantity: '1', Unit: 'h', 'Unit price net EUR': '100' });
+  await button(page, 'Add item').click();
+  const posts: string[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && request.url().endsWith('/invoices')) posts.push(request.url());
+  });
+  const fault = { method: 'POST', path: '/api/users/*/invoices', kind: 'delay', delayMs: 2000 };
+  expect((await page.request.post('/__standin/faults', { data: fault })).ok()).toBe(true);
+
+  const save = button(page, 'New invoice');
+  await wheelUntilInView(page, save);
+  await save.click();
+  await expect(page.getByRole('progressbar')).toBeVisible();
+  await page.goBack();
+  await expect(headerTitle(page, 'New invoice')).toHaveCount(0);
+
+  await expect(page.getByText('Invoice created successfully')).toBeVisible();
+  await expect(headerTitle(page, 'Invoice')).toHaveCount(0);
+  expect(posts).toHaveLength(1);
+});
+
+test('axe finds nothing but contrasts on the form, its dialogs and an edit', async ({ page }, testInfo) => {
+  const params: Rec = await serviceData(page, '/create-params/invoice');
+  await openNewForm(page);
+  await expectAccessible(page, testInfo, 'invoice form, new');
+
+  await button(page, /Choose customer/).click();
+  await expect(page.getByRole('dialog')).toBeVisible();
+  await expectAccessible(page, testInfo, 'customer picker');
+  await page.getByRole('button', { name: params.customers[0].name, exact: true }).click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+
+  const addItem = button(page, 'Add item');
+  await wheelUntilInView(page, addItem);
+  await addItem.click();
+  const editor = page.getByRole('dialog', { name: 'New item' });
+  await fillItem(page, { Name: 'Consulting', Quantity: '1', Unit: 'h', 'Unit price net EUR': '100' });
+  await expectAccessible(page, testInfo, 'item editor');
+  await editor.getByRole('button', { name: 'Add item', exact: true }).click();
+
+  const payments = button(page, 'PAYMENT');
+  await wheelUntilInView(page, payments);
+  await payments.click();
+  const paymentsEditor = page.getByRole('dialog', { name: 'History of payment' });
+  await paymentsEditor.getByRole('button', { name: 'Add payment', exact: true }).click();
+  await expectAccessible(page, testInfo, 'payments editor');
+  await paymentsEditor.getByRole('button', { name: 'Confirm records', exact: true }).click();
+
+  await button(page, 'New invoice').click();
+  await expect(headerTitle(page, 'Invoice')).toBeVisible();
+  await button(page, 'Edit').click();
+  await expect(headerTitle(page, 'Edit invoice')).toBeVisible();
+  await expect(button(page, /^Consulting/)).toBeAttached();
+  await expectAccessible(page, testInfo, 'invoice form, edit');
 });

@@ -101,6 +101,27 @@ for (const input of ['touch', 'mouse'] as SwipeInput[]) {
   });
 }
 
+test('an invoice is removed from the list with the keyboard alone', async ({ page }) => {
+  await openList(page);
+  // Each row's removal is a control of its own, named after the row, reached by Tab without a swipe.
+  const name = 'Delete R/2026/002';
+  await expect(async () => {
+    await page.keyboard.press('Tab');
+    expect(await page.evaluate(() => document.activeElement?.getAttribute('aria-label'))).toBe(name);
+  }).toPass({ timeout: 15_000 });
+  await page.keyboard.press('Enter');
+  const alert = page.getByRole('alertdialog', { name: 'Remove an invoice?' });
+  await expect(alert).toBeVisible();
+  await expect(async () => {
+    await page.keyboard.press('Tab');
+    await expect(alert.getByRole('button', { name: 'Ok', exact: true })).toBeFocused({ timeout: 200 });
+  }).toPass({ timeout: 5_000 });
+  await page.keyboard.press('Enter');
+  await expect(toast(page, 'Bill removed')).toBeVisible();
+  await expect(rows(page)).toHaveCount(ROWS - 1);
+  await expect(row(page, 'R/2026/002')).toHaveCount(0);
+});
+
 test('an invoice removed from its page closes it and leaves the list shorter', async ({ page }) => {
   await openList(page);
   await row(page, 'INV/2026/002').click();
@@ -153,15 +174,18 @@ test.describe('when the service fails', () => {
     await expect(page.getByText('Invoice information')).toBeVisible();
   });
 
-  test('a failed download alerts and shares no file', async ({ page }) => {
-    await openList(page);
-    await row(page, 'INV/2026/001').click();
-    await expect(page.getByText('Invoice information')).toBeVisible();
-    await addFault(page, { method: 'GET', path: '/api/users/*/invoices/*', kind: 'html-404' });
-    let downloads = 0;
-    page.on('download', () => (downloads += 1));
-    await page.getByRole('button', { name: 'Share', exact: true }).click();
-    await expect(page.getByTestId('alert-dialog').getByText('Ooops! Something went wrong.')).toBeVisible();
-    expect(downloads).toBe(0);
-  });
+  // An error page, an empty reply and an error envelope are no PDF, whatever their status.
+  for (const kind of ['html-404', 'empty', 'status-error']) {
+    test(`a download answered with ${kind} alerts and shares no file`, async ({ page }) => {
+      await openList(page);
+      await row(page, 'INV/2026/001').click();
+      await expect(page.getByText('Invoice information')).toBeVisible();
+      await addFault(page, { method: 'GET', path: '/api/users/*/invoices/*', kind });
+      let downloads = 0;
+      page.on('download', () => (downloads += 1));
+      await page.getByRole('button', { name: 'Share', exact: true }).click();
+      await expect(page.getByTestId('alert-dialog').getByText('Ooops! Something went wrong.')).toBeVisible();
+      expect(downloads).toBe(0);
+    });
+  }
 });

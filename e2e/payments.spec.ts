@@ -1,7 +1,9 @@
 import type { Page } from '@playwright/test';
 
+import { expectAccessible } from './axe';
 import { expect, test } from './harness';
 import { headerTitle, openSection, startSignedIn } from './session';
+import { expectInViewport, wheelUntilInView } from './viewport';
 
 // In the demo data INV/2026/002 has no payment yet, and INV/2026/003 one payment of 500,00 €.
 const UNPAID = 'INV/2026/002';
@@ -98,4 +100,69 @@ test('a saved payment is removed after the question', async ({ page }) => {
   await expect(page.getByLabel('Amount')).toHaveCount(0);
   await expect(page.getByText('Invoice partially paid. Keep on going!')).toHaveCount(0);
   await expect(shownText(page, '0,00 €')).toBeVisible();
+});
+
+test.describe("the invoice form's payments editor on a 360x640 phone", () => {
+  test.use({ viewport: { width: 360, height: 640 } });
+
+  /** A new invoice with one line, its payments editor open. */
+  async function openEditor(page: Page) {
+    await startSignedIn(page, { homeVisits: 3 });
+    await page.getByText('Create invoice', { exact: true }).click();
+    await expect(headerTitle(page, 'New invoice')).toBeVisible();
+    const addItem = button(page, 'Add item');
+    await wheelUntilInView(page, addItem);
+    await addItem.click();
+    const itemEditor = page.getByRole('dialog', { name: 'New item' });
+    const line = { Name: 'Consulting', Quantity: '1', Unit: 'h', 'Unit price net EUR': '100' };
+    for (const [label, text] of Object.entries(line)) {
+      await itemEditor.getByLabel(label, { exact: true }).fill(text);
+    }
+    await itemEditor.getByRole('button', { name: 'Add item', exact: true }).click();
+    const payments = button(page, 'PAYMENT');
+    await wheelUntilInView(page, payments);
+    await payments.click();
+    const editor = page.getByRole('dialog', { name: 'History of payment' });
+    await expect(editor).toBeVisible();
+    return editor;
+  }
+
+  test('with several records the buttons stay in view and the records scroll', async ({ page }) => {
+    const editor = await openEditor(page);
+    const amounts = editor.getByLabel('Amount', { exact: true });
+    for (let count = 1; count <= 4; count += 1) {
+      await editor.getByRole('button', { name: 'Add payment', exact: true }).click();
+      await expect(amounts).toHaveCount(count);
+      // Part of what is left stays open for the next record.
+      await amounts.last().fill('0,01');
+    }
+    for (const name of ['Confirm records', 'Add payment']) {
+      await expectInViewport(page, editor.getByRole('button', { name, exact: true }));
+    }
+    const list = editor.locator('[data-testid="payment-records"]');
+    expect(await list.evaluate((element) => element.scrollHeight > element.clientHeight)).toBe(true);
+  });
+
+  test('an amount that reads two ways is marked, shows no figures and blocks Confirm', async ({ page }) => {
+    const editor = await openEditor(page);
+    await editor.getByRole('button', { name: 'Add payment', exact: true }).click();
+    const confirm = editor.getByRole('button', { name: 'Confirm records', exact: true });
+    await expect(confirm).toBeEnabled();
+    await expect(editor.getByLabel('Amount', { exact: true })).toHaveAttribute('inputmode', 'decimal');
+
+    await editor.getByLabel('Amount', { exact: true }).fill('5 000');
+    await expect(editor.getByText('Only number allowed')).toBeVisible();
+    await expect(confirm).toBeDisabled();
+    await expect(editor.getByText('Paid').locator('xpath=following-sibling::*[1]')).toHaveText('');
+
+    await editor.getByLabel('Amount', { exact: true }).fill('5,00');
+    await expect(confirm).toBeEnabled();
+    await expect(editor.getByText('Paid').locator('xpath=following-sibling::*[1]')).toHaveText('5,00 €');
+  });
+});
+
+test('axe finds nothing but contrasts on the payment screen', async ({ page }, testInfo) => {
+  await openPayments(page, PARTLY_PAID);
+  await expect(page.getByLabel('Amount')).toHaveValue('500,00');
+  await expectAccessible(page, testInfo, 'payment screen');
 });

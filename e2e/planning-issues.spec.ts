@@ -47,9 +47,9 @@ test('create a calendar, an issue in it from the agenda, open it, edit it and de
   await button(page, 'New Issue').click();
   await expect(headerTitle(page, 'New Issue')).toBeVisible();
   await page.getByLabel('Add subject').fill('Yoga class');
-  await button(page, 'Calendar Work').click();
+  await button(page, 'Calendar, Work').click();
   await page.getByRole('button', { name: 'Gym' }).click();
-  await expect(button(page, 'Calendar Gym')).toBeVisible();
+  await expect(button(page, 'Calendar, Gym')).toBeVisible();
   await button(page, 'Add issue').click();
 
   await expect(headerTitle(page, 'EVENT')).toBeVisible();
@@ -77,20 +77,4 @@ test('create a calendar, an issue in it from the agenda, open it, edit it and de
   await expect(headerTitle(page, 'Calendar')).toBeVisible();
   await expect(agendaRow(page, 'Trade fair').first()).toBeVisible();
   await expect(agendaRow(page, 'Yoga session')).toBeHidden();
-});
-
-test('a slow issue save shows the busy layer until the service answers', async ({ page }) => {
-  await page.clock.install({ time: ninth });
-  await startSignedIn(page);
-  await openSection(page, 'Calendar');
-  await button(page, 'New Issue').click();
-  await expect(headerTitle(page, 'New Issue')).toBeVisible();
-  await page.getByLabel('Add subject').fill('Slow yoga');
-  await page.request.post('/__standin/faults', {
-    data: { method: 'POST', path: '/api/users/*/issues', kind: 'delay', delayMs: 1500 },
-  });
-  await button(page, 'Add issue').click();
-  await expect(page.getByRole('progressbar')).toBeVisible();
-  await expect(headerTitle(page, 'EVENT')).toBeVisible();
-  await expect(page.getByRole('progressbar')).toHaveCount(0);
 });

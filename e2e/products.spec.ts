@@ -25,7 +25,7 @@ test('a new product shows its detail, then its gross price from the service in t
   await expect(page.getByText('48,60 €')).toBeVisible();
 
   await page.getByRole('button', { name: 'Go back' }).click();
-  const row = page.getByRole('button', { name: /Support plan/ });
+  const row = page.getByRole('button', { name: /^Support plan/ });
   await expect(row).toContainText('VAT 20% (20%)');
   await expect(row).toContainText('48,60 EUR');
 });
@@ -59,9 +59,9 @@ test('"Sell products" after an earlier visit to Products opens the selection mod
 test('a swipe removes a product after the question', async ({ page }) => {
   await startSignedIn(page);
   await openSection(page, 'Products');
-  const row = page.getByRole('button', { name: /Domain name/ });
+  const row = page.getByRole('button', { name: /^Domain name/ });
   await swipeLeft(page, row);
-  await actionBeside(row, 'Delete').click();
+  await actionBeside(row, 'Delete Domain name').click();
   await expect(page.getByText('Remove product?')).toBeVisible();
   await page.getByRole('button', { name: 'Ok' }).click();
   await expect(page.getByText('Product removed')).toBeVisible();
@@ -83,7 +83,7 @@ test.describe('on a small phone', () => {
     await expect(headerTitle(page, 'Product')).toBeVisible();
     await page.getByRole('button', { name: 'Go back' }).click();
 
-    const last = page.getByRole('button', { name: /Web design/ });
+    const last = page.getByRole('button', { name: /^Web design/ });
     await expect(last).toBeVisible();
     await page.mouse.move(180, 400);
     await page.mouse.wheel(0, 2000);

@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 
 import { startStandin } from '../standin';
 import { expect, FAILED_REQUEST, test } from './harness';
-import { headerTitle, openSection } from './session';
+import { headerTitle, openSection, startSignedIn } from './session';
 
 const demo = { email: 'demo@tarvelo.test', password: 'demo1234' };
 
@@ -127,6 +127,50 @@ test.describe('with a client secret the service does not accept', () => {
       expect(log.join('\n')).not.toContain('tarvelo-dev-secret');
     } finally {
       await standin.close();
+    }
+  });
+});
+
+test.describe('a session the service ended', () => {
+  test.use({ allowedConsoleErrors: [FAILED_REQUEST] });
+
+  test('the first refused request ends it once: one alert, the stored user gone, the sign-in screen', async ({
+    page,
+  }) => {
+    await startSignedIn(page);
+    await expect(signedInScreen(page)).toBeVisible();
+    // Every request from now on finds the token expired, so several overlap in failing.
+    await page.request.post('/__standin/faults', {
+      data: { path: '/api/users/*/**', kind: 'expire-token', count: 20 },
+    });
+    const refused: string[] = [];
+    page.on('response', (reply) => reply.status() === 401 && refused.push(reply.url()));
+    await openSection(page, 'Revenues');
+
+    const alert = page.getByRole('alert');
+    await expect(alert).toHaveText(/Authentication expired, please login again/);
+    await expect(alert).toHaveCount(1);
+    expect(refused.length).toBeGreaterThan(0);
+    expect(await page.evaluate(() => window.sessionStorage.getItem('user'))).toBeNull();
+    await alert.getByRole('button', { name: 'OK' }).click();
+    await expect(page.getByRole('button', { name: 'Log in' })).toBeVisible();
+    await expect(alert).toHaveCount(0);
+    await page.reload();
+    await expect(page.getByRole('button', { name: 'Log in' })).toBeVisible();
+  });
+});
+
+test.describe('at 200 % zoom of a 360 x 640 phone', () => {
+  test.use({ viewport: { width: 180, height: 320 } });
+
+  test('the start screen’s texts wrap within the screen', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByRole('button', { name: 'Log in' })).toBeEnabled();
+    const texts = page.getByRole('main').getByText(/\w/);
+    for (const text of await texts.all()) {
+      const box = (await text.boundingBox())!;
+      expect(box.x, await text.innerText()).toBeGreaterThanOrEqual(0);
+      expect(box.x + box.width, await text.innerText()).toBeLessThanOrEqual(180);
     }
   });
 });

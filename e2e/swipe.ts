@@ -3,6 +3,9 @@ import type { Locator, Page } from '@playwright/test';
 export type SwipeInput = 'touch' | 'mouse';
 
 const STEPS = 10;
+const FRAME_MS = 16;
+// Each swipe is a new finger: a touch identifier used again is taken for the touch that already ended.
+let fingerId = 0;
 
 /**
  * Swipes a row to the left, as a finger does (real touch events) or as a mouse drags it, so that a
@@ -21,28 +24,44 @@ export async function swipeLeft(
   const from = box.x + box.width - 20;
   const to = box.x + box.width * share;
   const at = (step: number) => from + ((to - from) * step) / STEPS;
+  // A finger's moves come one per frame (about 16 ms apart); moves sent back to back leave the row's gesture
+  // no time to follow, and a later row of the list would not open.
+  const nextFrame = () => page.waitForTimeout(FRAME_MS);
 
   if (input === 'mouse') {
     await page.mouse.move(from, y);
     await page.mouse.down();
-    for (let step = 1; step <= STEPS; step += 1) await page.mouse.move(at(step), y);
+    for (let step = 1; step <= STEPS; step += 1) {
+      await page.mouse.move(at(step), y);
+      await nextFrame();
+    }
     await page.mouse.up();
     return;
   }
   const session = await page.context().newCDPSession(page);
+  fingerId += 1;
   const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x?: number) =>
     session.send('Input.dispatchTouchEvent', {
       type,
-      touchPoints: x === undefined ? [] : [{ x, y }],
+      touchPoints: x === undefined ? [] : [{ x, y, id: fingerId }],
     });
   await touch('touchStart', from);
-  for (let step = 1; step <= STEPS; step += 1) await touch('touchMove', at(step));
+  for (let step = 1; step <= STEPS; step += 1) {
+    await nextFrame();
+    await touch('touchMove', at(step));
+  }
+  await nextFrame();
   await touch('touchEnd');
   await session.detach();
 }
 
-/** The action a swipe uncovers beside a row (every row has one of the same name). */
+/**
+ * The action of a row by its name (one per row, or the same in every row): the button that follows the row
+ * for the keyboard and assistive technology. A swipe uncovers the same action for the finger.
+ */
 export const actionBeside = (row: Locator, name: string): Locator =>
   row
-    .locator(`xpath=ancestor::*[.//*[@aria-label=${JSON.stringify(name)}]][1]`)
+    .locator(
+      `xpath=ancestor::*[.//*[@aria-label=${JSON.stringify(name)} and not(ancestor-or-self::*[@aria-hidden="true"])]][1]`,
+    )
     .getByRole('button', { name, exact: true });

@@ -1,11 +1,12 @@
 import { AppConfig } from '../auth/config';
 import type { AuthToken } from '../auth/types';
-import { downloadFile, filesFake } from '../platform/fakes/files';
+import { discardFile, downloadFile, filesFake } from '../platform/fakes/files';
 import { fetchIsConnected, networkFake } from '../platform/fakes/network';
 import { removeCalendar } from './calendars';
 import { editCompany, updateContactFavorite } from './customers';
 import { downloadInvoicePDF, getCurrency, getInvoice, getInvoices } from './invoices';
 import { getTasks } from './issues';
+import { listenForRefusedTokens } from './refusedToken';
 
 const token: AuthToken = { accessToken: 'secret-access', tokenType: 'bearer', expiresIn: 3600, issuedAt: 1 };
 
@@ -140,6 +141,56 @@ describe('pre-checks and the expired token', () => {
   });
 });
 
+describe('a refused token', () => {
+  const refusal401 = { status: 401, body: '{"status":"ERROR","errors":[{"message":"expired"}]}' };
+  const expired403 = { status: 403, body: 'Token has expired at 10:00' };
+  let stopListening = () => {};
+  afterEach(() => stopListening());
+
+  /** Whether the call is still open after every reply and timer of the moment has run. */
+  async function staysOpen(call: Promise<unknown>): Promise<boolean> {
+    const open = Symbol('open');
+    const outcome = await Promise.race([
+      call.catch(() => 'failed'),
+      new Promise((r) => setTimeout(r, 20, open)),
+    ]);
+    return outcome === open;
+  }
+
+  it.each([
+    ['a 401 to any call', refusal401, () => getInvoice(token, '7', 12)],
+    ['the month listing’s expired token', expired403, () => getTasks(token, '7', '2024-05')],
+  ])(
+    '%s is reported with the token; a session that takes it leaves the call open',
+    async (_c, reply, call) => {
+      const listener = jest.fn(() => true);
+      stopListening = listenForRefusedTokens(listener);
+      replyWith(reply);
+      expect(await staysOpen(call())).toBe(true);
+      expect(listener).toHaveBeenCalledWith(token);
+    },
+  );
+
+  it.each([
+    ['no session listens', undefined],
+    ['the token is not the session’s', false],
+  ])('fails as before when %s', async (_case, taken) => {
+    if (taken !== undefined) stopListening = listenForRefusedTokens(() => taken);
+    replyWith(refusal401);
+    await expect(getInvoice(token, '7', 12)).rejects.toThrow('The service answered 401: expired');
+    replyWith(expired403);
+    await expect(getTasks(token, '7', '2024-05')).rejects.toThrow(new Error('Token has expired'));
+  });
+
+  it('a 403 of another call is no refusal of the token', async () => {
+    const listener = jest.fn(() => true);
+    stopListening = listenForRefusedTokens(listener);
+    replyWith({ status: 403, body: '{"errors":[{"message":"Forbidden"}]}' });
+    await expect(getInvoice(token, '7', 12)).rejects.toThrow('The service answered 403: Forbidden');
+    expect(listener).not.toHaveBeenCalled();
+  });
+});
+
 describe('downloadInvoicePDF', () => {
   it('downloads with the PDF headers only and yields the local file', async () => {
     await expect(downloadInvoicePDF(token, '7', 12)).resolves.toBe('file:///documents/invoice.pdf');
@@ -156,6 +207,17 @@ describe('downloadInvoicePDF', () => {
   it('fails on a reply outside 2xx instead of handing on an error page', async () => {
     filesFake.setStatus(404);
     await expect(downloadInvoicePDF(token, '7', 12)).rejects.toThrow('The invoice download answered 404');
+  });
+
+  it.each([
+    ['an empty reply', 'application/json', ''],
+    ['an error envelope', 'application/json; charset=utf-8', '{"status'],
+    ['a PDF type over another body', 'application/pdf', '<html>'],
+    ['PDF bytes under another type', 'text/plain', '%PDF-1.7'],
+  ])('fails on %s and does not keep the file', async (_case, contentType, head) => {
+    filesFake.setBody(contentType, head);
+    await expect(downloadInvoicePDF(token, '7', 12)).rejects.toThrow('not a PDF');
+    expect(discardFile).toHaveBeenCalledWith('file:///documents/invoice.pdf');
   });
 
   it('fails with "Network request failed" when the transfer fails', async () => {

@@ -4,6 +4,7 @@ import { isRecord } from './json';
 import { AppConfig } from '../auth/config';
 import type { AuthToken } from '../auth/types';
 import { fetchIsConnected } from '../platform/network';
+import { reportRefusedToken } from './refusedToken';
 import type { ApiResponse, UserId } from './types';
 
 /** The message of every transport failure; callers show their no-network text for it. */
@@ -69,7 +70,10 @@ export interface Call {
   errorField?: 'errors' | 'error';
   /** Fail with `OFFLINE`, sending nothing, while the device has no connection. */
   requireConnection?: boolean;
-  /** A 403 whose text holds `TOKEN_EXPIRED` fails with exactly that message. */
+  /**
+   * A 403 whose text holds `TOKEN_EXPIRED` ends the session like a 401; a call outside the session fails
+   * with exactly that message.
+   */
   detectExpiredToken?: boolean;
 }
 
@@ -96,9 +100,9 @@ export async function request<T>(token: AuthToken, userId: UserId, call: Call): 
     console.log(logs.replyHeading);
     console.log(call.body);
   }
-  if (call.detectExpiredToken && reply.status === 403 && reply.text.includes(TOKEN_EXPIRED)) {
-    throw new Error(TOKEN_EXPIRED);
-  }
+  const expired = call.detectExpiredToken && reply.status === 403 && reply.text.includes(TOKEN_EXPIRED);
+  if ((expired || reply.status === 401) && reportRefusedToken(token)) return sessionEnded();
+  if (expired) throw new Error(TOKEN_EXPIRED);
   const parsed: unknown = JSON.parse(reply.text);
   if (reply.status < 200 || reply.status > 299) {
     console.log(parsed);
@@ -108,6 +112,15 @@ export async function request<T>(token: AuthToken, userId: UserId, call: Call): 
   if (logs.reply === 'json') console.log(JSON.stringify(envelope, null, 2));
   if (logs.reply === 'record') console.log(envelope);
   return envelope;
+}
+
+/**
+ * What a call yields once the service has ended the session: nothing, ever. The sign-in state has taken
+ * over (one alert, then the sign-in screen, which unmounts the caller's screen), so the caller neither
+ * alerts nor goes on.
+ */
+function sessionEnded(): Promise<never> {
+  return new Promise<never>(() => {});
 }
 
 /**

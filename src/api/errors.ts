@@ -5,6 +5,9 @@ import { FixedEnglishTexts } from '../texts/fixedEnglish';
 import { TOKEN_EXPIRED } from './client';
 import type { ApiResponse } from './types';
 
+/** The alert of a session that the service ended. */
+export const SESSION_EXPIRED_TEXT = 'Authentication expired, please login again';
+
 /** What `showErrorsAlert` is given: a failed reply, a record with nothing but `errors`, or a text. */
 export type ErrorsAlertValue = Partial<ApiResponse> | string | null | undefined;
 
@@ -30,7 +33,7 @@ export function createErrorMessage(error?: unknown): string {
   if (!error) return '';
   console.log(`creating error msg for: ${String(error)}`);
   const { message, name } = typeof error === 'object' ? (error as { message?: unknown; name?: unknown }) : {};
-  if (message === TOKEN_EXPIRED) return 'Authentication expired, please login again';
+  if (message === TOKEN_EXPIRED) return SESSION_EXPIRED_TEXT;
   if (name === 'AbortError') return FixedEnglishTexts.error_connection_timedout;
   return FixedEnglishTexts.default_error_msg + ownFieldsAsJson(error);
 }

@@ -1,5 +1,5 @@
 import type { AuthToken } from '../auth/types';
-import { downloadFile } from '../platform/files';
+import { discardFile, downloadFile, type DownloadResult } from '../platform/files';
 import type {
   Invoice,
   InvoiceBody,
@@ -7,7 +7,7 @@ import type {
   InvoiceSummary,
   PaymentRecord,
   TaxRecord,
-} from '../screens/invoices/model/records';
+} from '../domain/records';
 import { asTransportFailure, authorization, LOG_REPLY, path, request, userAddress } from './client';
 import type { ApiResponse, RecordId, UserId } from './types';
 
@@ -61,9 +61,20 @@ export function removeInvoice(token: AuthToken, userId: UserId, invoiceId: Recor
   return request(token, userId, { method: 'DELETE', path: path`/invoices/${invoiceId}` });
 }
 
+/** The first bytes of every PDF file. */
+const PDF_SIGNATURE = '%PDF-';
+
+/** Whether a download is a PDF by both its content type and its first bytes. */
+const isPdf = ({ status, contentType, head }: DownloadResult): boolean =>
+  status >= 200 &&
+  status <= 299 &&
+  /^application\/pdf\b/i.test(contentType.trim()) &&
+  head.startsWith(PDF_SIGNATURE);
+
 /**
  * Downloads the invoice as a PDF file into the app's document directory and yields the file's address.
- * A reply outside 2xx fails instead of handing an error page on as the invoice.
+ * Anything but a PDF (an error page, an empty reply, an error envelope) is not kept, and fails instead of
+ * being handed on as the invoice.
  */
 export async function downloadInvoicePDF(
   token: AuthToken,
@@ -73,15 +84,20 @@ export async function downloadInvoicePDF(
   const address = userAddress(userId, path`/invoices/${invoiceId}?format=pdf`);
   console.log('requestUri');
   console.log(address);
-  const { uri, status } = await asTransportFailure(
+  const download = await asTransportFailure(
     downloadFile(address, INVOICE_FILE_NAME, {
       Accept: 'application/pdf',
       Authorization: authorization(token),
     }),
   );
-  if (status < 200 || status > 299) throw new Error(`The invoice download answered ${status}`);
-  console.log(uri);
-  return uri;
+  if (!isPdf(download)) {
+    if (download.uri) await discardFile(download.uri);
+    throw new Error(
+      `The invoice download answered ${download.status} with ${download.contentType || 'no type'}, not a PDF`,
+    );
+  }
+  console.log(download.uri);
+  return download.uri;
 }
 
 /** Sends the payment itself as the body of the removal. */

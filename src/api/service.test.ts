@@ -147,7 +147,12 @@ beforeEach(() => {
     const reply = await recordingFetch(url, { headers });
     const text = await reply.text();
     ctx.created.pdf = text;
-    return { uri: `file:///documents/${fileName}`, status: reply.status };
+    return {
+      uri: `file:///documents/${fileName}`,
+      status: reply.status,
+      contentType: reply.headers.get('content-type') ?? '',
+      head: text.slice(0, 8),
+    };
   });
 });
 

@@ -2,6 +2,7 @@ import { createContext, useContext, useMemo, useReducer, type Dispatch, type Rea
 
 import { AuthReducer, initialAuthState, type AuthAction, type AuthState } from './AuthReducer';
 import type { RegionalPreferences } from './types';
+import { useSessionEnd } from './useSessionEnd';
 
 export { ACTION, type AuthAction, type AuthState } from './AuthReducer';
 
@@ -16,6 +17,7 @@ export const AuthContext = createContext<AuthContextValue>(undefined as unknown 
 /** Holds the sign-in state for everything inside it. */
 export function AuthProvider({ children }: { children: ReactNode }) {
   const [state, dispatch] = useReducer(AuthReducer, initialAuthState);
+  useSessionEnd(state.token, dispatch);
   const value = useMemo(() => ({ state, dispatch }), [state]);
   return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
 }

@@ -28,9 +28,9 @@ export function LoginScreen() {
   const headline = { fontSize: headlineSize };
 
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={[styles.content, { gap: spacing }]}>
+    <ScrollView role="main" style={styles.screen} contentContainerStyle={[styles.content, { gap: spacing }]}>
       <Logo height={height / 15} />
-      <View style={styles.centred}>
+      <View style={styles.centred} role="heading" aria-level={1}>
         <Text style={[styles.headline, headline]}>
           100% <Text style={styles.primary}>free invoicing</Text>
         </Text>
@@ -91,7 +91,8 @@ const styles = StyleSheet.create({
   primary: { color: Colors.primary },
   bold: { fontWeight: 'bold' },
   join: { fontSize: Sizes.lg, color: Colors.text_dark, textAlign: 'center' },
-  figures: { flexDirection: 'row', alignSelf: 'stretch', justifyContent: 'space-around' },
+  // With large text the figures that do not fit beside each other go to the next line.
+  figures: { flexDirection: 'row', flexWrap: 'wrap', alignSelf: 'stretch', justifyContent: 'space-around' },
   caption: { fontSize: Sizes.lg, color: Colors.text_dark },
   divider: { alignSelf: 'stretch', height: 1, backgroundColor: Colors.borderDarkColor },
   noCard: { flexDirection: 'row', alignItems: 'center', gap: 8 },

@@ -176,12 +176,9 @@ describe('the screen lock', () => {
 
   test('the lock is a named dialog, and the app beneath it is hidden from assistive technology', async () => {
     await renderNavigator({ lockEnabled: true, locked: true });
-    // A dialog holds its controls, so it is no single accessibility element that a role query finds.
-    expect(screen.getByTestId('locked-screen').props).toMatchObject({
-      role: 'dialog',
-      'aria-modal': true,
-      'aria-label': 'Screen locked',
-    });
+    // The modal layer is the dialog (on the web the page's one), named by the lock's title.
+    expect(screen.getByLabelText('Screen locked')).toBeOnTheScreen();
+    expect(screen.getByTestId('locked-screen').props.accessibilityViewIsModal).toBe(true);
     expect(screen.getByRole('heading', { name: 'Screen locked' })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Unlock Tarvelo' })).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Show menu' })).toBeNull();

@@ -4,6 +4,7 @@ import { Modal, StyleSheet, View } from 'react-native';
 
 import { AuthContext } from '../auth/AuthContext';
 import { useBlockBrowserBack } from '../platform/browserBack';
+import { FixedEnglishTexts } from '../texts/fixedEnglish';
 import { useLanguage } from '../texts/LanguageProvider';
 import { DrawerNavigator } from './DrawerNavigator';
 import { isLockShown } from './lock';
@@ -36,7 +37,14 @@ export function AppNavigator() {
           <RootStack.Screen name="Home" component={DrawerNavigator} />
         </RootStack.Navigator>
       </View>
-      <Modal animationType="slide" transparent visible={lockShown} onRequestClose={stayLocked}>
+      {/* On the web the modal layer is the dialog, named by the lock's title. */}
+      <Modal
+        animationType="slide"
+        transparent
+        visible={lockShown}
+        onRequestClose={stayLocked}
+        aria-label={FixedEnglishTexts.locked_screen_text}
+      >
         <LockedScreen onButtonPress={handleLocalAuth} />
       </Modal>
     </>

@@ -1,5 +1,5 @@
-import { DrawerContentScrollView, type DrawerContentComponentProps } from '@react-navigation/drawer';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { UserData } from '../auth/types';
@@ -34,34 +34,38 @@ export function CustomDrawerContent({ data, ...drawerProps }: CustomDrawerConten
   const lastName = typeof data?.last_name === 'string' ? data.last_name : '';
 
   return (
-    <View style={styles.drawer}>
-      <View style={[styles.header, { paddingTop: insets.top + 12 }]}>
-        <View style={styles.titleRow}>
-          <Text style={styles.title}>{txt.title_tarvelo}</Text>
-          <Logo height={30} />
-        </View>
-        <View style={styles.user}>
-          {data ? <UserPicture data={data} /> : null}
-          <View style={styles.names}>
-            <Text style={[styles.name, styles.bold]} numberOfLines={2} testID="drawer-user-name">
-              {name}
-            </Text>
-            {lastName ? (
-              <Text style={styles.name} numberOfLines={2}>
-                {lastName}
+    // One scroll view for the whole drawer: with large text the sections get no window of their own that
+    // the title and the actions squeeze; at normal sizes the actions still sit at the bottom.
+    <View style={styles.drawer} role="navigation">
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={[styles.header, { paddingTop: insets.top + 12 }]}>
+          <View style={styles.titleRow}>
+            <Text style={styles.title}>{txt.title_tarvelo}</Text>
+            <Logo height={30} />
+          </View>
+          <View style={styles.user}>
+            {data ? <UserPicture data={data} /> : null}
+            <View style={styles.names}>
+              <Text style={[styles.name, styles.bold]} numberOfLines={2} testID="drawer-user-name">
+                {name}
               </Text>
-            ) : null}
+              {lastName ? (
+                <Text style={styles.name} numberOfLines={2}>
+                  {lastName}
+                </Text>
+              ) : null}
+            </View>
           </View>
         </View>
-      </View>
-      <DrawerContentScrollView {...drawerProps} contentContainerStyle={styles.sections}>
-        <SectionItems {...drawerProps} />
-      </DrawerContentScrollView>
-      <View style={styles.divider} />
-      <View style={[styles.actions, { paddingBottom: insets.bottom }]}>
-        <ReportDrawerItem txt={txt.report_issue ?? ''} />
-        <LogoutDrawerItem txt={txt.logout ?? ''} />
-      </View>
+        <View style={styles.sections}>
+          <SectionItems {...drawerProps} />
+        </View>
+        <View style={styles.divider} />
+        <View style={[styles.actions, { paddingBottom: insets.bottom }]}>
+          <ReportDrawerItem txt={txt.report_issue ?? ''} />
+          <LogoutDrawerItem txt={txt.logout ?? ''} />
+        </View>
+      </ScrollView>
     </View>
   );
 }
@@ -85,7 +89,8 @@ const styles = StyleSheet.create({
   names: { flex: 1 },
   name: { fontSize: 16, color: Colors.text_dark },
   bold: { fontWeight: 'bold' },
-  sections: { paddingTop: 8 },
+  content: { flexGrow: 1 },
+  sections: { flexGrow: 1, paddingTop: 8, paddingBottom: 12, paddingHorizontal: 12 },
   divider: { height: 1, backgroundColor: Colors.borderColor },
   actions: { paddingVertical: 8 },
 });

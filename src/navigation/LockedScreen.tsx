@@ -10,14 +10,7 @@ type Props = { onButtonPress: () => void };
 /** The page under the lock; its texts stay English in every language. */
 export function LockedScreen({ onButtonPress }: Props) {
   return (
-    <View
-      style={styles.page}
-      testID="locked-screen"
-      role="dialog"
-      aria-modal
-      accessibilityViewIsModal
-      aria-label={FixedEnglishTexts.locked_screen_text}
-    >
+    <View style={styles.page} testID="locked-screen" accessibilityViewIsModal>
       <Text h2 style={styles.heading} role="heading">
         {FixedEnglishTexts.locked_screen_text}
       </Text>

@@ -1,13 +1,24 @@
 import { DrawerActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import type { StackNavigationOptions } from '@react-navigation/stack';
-import { StatusBar } from 'react-native';
+import { Header, type StackHeaderProps, type StackNavigationOptions } from '@react-navigation/stack';
+import { Platform, StatusBar, View } from 'react-native';
 
 import { useLanguage } from '../texts/LanguageProvider';
 import { HeaderButton, HeaderDrawerButton } from '../ui/buttons/HeaderButtons';
 import { Colors } from '../ui/theme';
 
+/** On the web, the header is the page's banner landmark, beside the screen's main one. */
+function BannerHeader(props: StackHeaderProps) {
+  return (
+    <View role="banner">
+      <Header {...props} />
+    </View>
+  );
+}
+
 /** The options every section's stack shares: its header and its cards. */
 export const stackHeaderOptions: StackNavigationOptions = {
+  // The phones keep the stack's own header (its iOS float mode included).
+  ...(Platform.OS === 'web' ? { header: (props: StackHeaderProps) => <BannerHeader {...props} /> } : {}),
   // Each card fills the window and no more, so a screen's own scroll view scrolls its content as on the
   // phones; on the web a card otherwise grows with its content and leaves the scrolling to the page.
   cardStyle: { flex: 1 },

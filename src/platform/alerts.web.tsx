@@ -1,5 +1,7 @@
 import { useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { KitModal } from '../ui/overlays/KitModal';
 
 import type { AlertButton, AlertOptions } from './alerts.types';
 
@@ -51,16 +53,24 @@ export function AlertHost() {
     button?.onPress?.();
   };
   const dismissable = current.options?.cancelable === true;
+  // Escape answers as a tap outside does, or as the cancel button where the alert has one.
+  const cancelButton = current.buttons.find((button) => button.style === 'cancel');
+  const escape = () => {
+    if (dismissable) close();
+    else if (cancelButton) close(cancelButton);
+  };
 
   return (
-    <Modal transparent visible animationType="none" onRequestClose={() => dismissable && close()}>
-      <Pressable
-        accessibilityRole="button"
-        style={styles.backdrop}
-        onPress={() => dismissable && close()}
-        testID="alert-backdrop"
-      >
-        <Pressable style={styles.dialog} accessibilityRole="alert" testID="alert-dialog">
+    <KitModal
+      transparent
+      visible
+      animationType="none"
+      onRequestClose={escape}
+      onBackdropPress={() => dismissable && close()}
+      aria-label={current.title || current.message}
+    >
+      <View style={styles.centre} pointerEvents="box-none">
+        <View style={styles.dialog} testID="alert-dialog">
           {current.title ? <Text style={styles.title}>{current.title}</Text> : null}
           {current.message ? <Text style={styles.message}>{current.message}</Text> : null}
           <View style={styles.buttons}>
@@ -77,16 +87,15 @@ export function AlertHost() {
               </Pressable>
             ))}
           </View>
-        </Pressable>
-      </Pressable>
-    </Modal>
+        </View>
+      </View>
+    </KitModal>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
+  centre: {
     flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.4)',
     alignItems: 'center',
     justifyContent: 'center',
     padding: 24,

@@ -1,12 +1,17 @@
 import { assertPlainFileName } from './fileName';
 
-import type { DownloadResult, ShareOptions } from './files.types';
+import { HEAD_LENGTH, type DownloadResult, type ShareOptions } from './files.types';
 
 export type { DownloadResult, ShareOptions } from './files.types';
 
 // The browser keeps a downloaded file as an object address; sharing it saves it through the browser's
 // own download.
 const names = new Map<string, string>();
+
+export async function discardFile(uri: string): Promise<void> {
+  if (!names.delete(uri)) return;
+  URL.revokeObjectURL(uri);
+}
 
 export async function downloadFile(
   url: string,
@@ -15,16 +20,17 @@ export async function downloadFile(
 ): Promise<DownloadResult> {
   assertPlainFileName(fileName);
   const response = await fetch(url, { headers });
-  if (!response.ok) return { uri: '', status: response.status };
-  const uri = URL.createObjectURL(await response.blob());
+  const contentType = response.headers.get('content-type') ?? '';
+  if (!response.ok) return { uri: '', status: response.status, contentType, head: '' };
+  const body = await response.blob();
+  const head = String.fromCharCode(...new Uint8Array(await body.slice(0, HEAD_LENGTH).arrayBuffer()));
+  const uri = URL.createObjectURL(body);
   // A new download of a name replaces the file kept under it, as on the phones.
   for (const [kept, name] of names) {
-    if (name !== fileName) continue;
-    URL.revokeObjectURL(kept);
-    names.delete(kept);
+    if (name === fileName) await discardFile(kept);
   }
   names.set(uri, fileName);
-  return { uri, status: response.status };
+  return { uri, status: response.status, contentType, head };
 }
 
 export async function shareFile(uri: string, _options: ShareOptions = {}): Promise<void> {

@@ -5,6 +5,7 @@ import { useContext, useEffect, useState, type ComponentType } from 'react';
 import { AuthContext } from '../auth/AuthContext';
 import { LoginScreen } from '../auth/LoginScreen';
 import { userAuthenticated } from '../auth/token';
+import { focusNewScreen } from '../navigation/focusNewScreen';
 import { keepTextsLeftToRight } from '../platform/textDirection';
 import { AppTheme } from '../ui/theme';
 import { linking } from './linking';
@@ -34,7 +35,7 @@ function SignedInApp() {
 
   if (!AppNavigator) return <SplashScreen />;
   return (
-    <NavigationRoot linking={linking}>
+    <NavigationRoot linking={linking} onStateChange={focusNewScreen}>
       <AppNavigator />
     </NavigationRoot>
   );

@@ -10,7 +10,7 @@ import {
 } from 'react';
 
 import type { LanguageCode } from './languages';
-import { changeLanguage as storeLanguage, loadTexts } from './loadTexts';
+import { languageInUse, changeLanguage as storeLanguage, loadTexts } from './loadTexts';
 import type { TextTable } from './types';
 
 export type LanguageContextValue = {
@@ -20,6 +20,8 @@ export type LanguageContextValue = {
   changeLanguage: (code: LanguageCode) => Promise<void>;
   /** The language picked since the app started; absent until the first pick. */
   language?: LanguageCode;
+  /** The language the texts are in: the pick, or before one the stored or device language. */
+  inUse?: LanguageCode;
 };
 
 const LanguageContext = createContext<LanguageContextValue | undefined>(undefined);
@@ -29,7 +31,12 @@ const noTexts: TextTable = Object.freeze({});
 export function LanguageProvider({ children }: { children: ReactNode }) {
   const [txt, setTxt] = useState<TextTable>(noTexts);
   const [language, setLanguage] = useState<LanguageCode>();
+  const [startLanguage, setStartLanguage] = useState<LanguageCode>();
   const latestLoad = useRef(0);
+
+  useEffect(() => {
+    void languageInUse().then(setStartLanguage);
+  }, []);
 
   useEffect(() => {
     // Loads are not cancelled, but only the one started last may set the texts.
@@ -46,7 +53,11 @@ export function LanguageProvider({ children }: { children: ReactNode }) {
     setLanguage(code);
   }, []);
 
-  const value = useMemo(() => ({ txt, changeLanguage, language }), [txt, changeLanguage, language]);
+  const inUse = language ?? startLanguage;
+  const value = useMemo(
+    () => ({ txt, changeLanguage, language, inUse }),
+    [txt, changeLanguage, language, inUse],
+  );
   return <LanguageContext.Provider value={value}>{children}</LanguageContext.Provider>;
 }
 

@@ -45,10 +45,15 @@ async function buildTexts(code: LanguageCode): Promise<TextTable> {
   return texts;
 }
 
+/** The language a load takes: the stored choice, else the device's language, else English. */
+export async function languageInUse(report = false): Promise<LanguageCode> {
+  const fallback = deviceLanguage(report);
+  return (await storedLanguage()) ?? fallback;
+}
+
 /** Decides the language (stored choice, else the device's, else English) and builds its text table. */
 export async function loadTexts(): Promise<TextTable> {
-  const fallback = deviceLanguage(true);
-  const language = (await storedLanguage()) ?? fallback;
+  const language = await languageInUse(true);
   try {
     return await buildTexts(language);
   } catch (error) {

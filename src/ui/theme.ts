@@ -1,5 +1,11 @@
 import { createTheme } from '@rneui/themed';
-import { StyleSheet } from 'react-native';
+import { isValidElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { checkBoxProps } from './buttons/checkBoxProps';
+import { KitModal } from './overlays/KitModal';
+// Loaded with the theme, at the start: the web page's edge gestures stay inside the app.
+import './pageGestures';
 
 /** Font and icon sizes, in density-independent points. */
 export const Sizes = Object.freeze({
@@ -185,11 +191,22 @@ export const CalendarTheme = Object.freeze({
   todayBackgroundColor: '#95d095',
 });
 
+/** An icon given by its name and look, which the control kit draws itself (not a ready element). */
+const isIconSpec = (icon: unknown): icon is Record<string, unknown> =>
+  typeof icon === 'object' && icon !== null && !isValidElement(icon);
+
 /** The control kit's theme: every kit button inside it has corner radius 10. */
 export const AppTheme = Object.freeze({
   ...createTheme({
     components: {
       Button: { buttonStyle: { borderRadius: 10 } },
+      CheckBox: checkBoxProps,
+      // The round button's icon is a picture inside it, not a second button.
+      FAB: ({ icon }) =>
+        isIconSpec(icon) ? { icon: { ...icon, Component: View, accessibilityRole: 'none' } } : {},
+      // Every overlay hides the screen behind it and draws the window's own backdrop, which is no control;
+      // a tap on it, Escape and the back button close the overlay.
+      Overlay: { ModalComponent: KitModal, backdropStyle: { display: 'none' } },
     },
   }),
   CalendarTheme,

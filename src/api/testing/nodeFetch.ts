@@ -1,8 +1,8 @@
 import { request } from 'node:http';
 
 /**
- * Node's own HTTP client behind the part of `fetch` that the service client uses (status and body
- * text). Jest replaces the global `fetch` with one that reaches no server, so tests that talk to the
+ * Node's own HTTP client behind the part of `fetch` that the service client uses (status, reply
+ * headers by name and body text). Jest replaces the global `fetch` with one that reaches no server, so tests that talk to the
  * local stand-in install this one instead.
  */
 export function nodeFetch(input: RequestInfo | URL, init: RequestInit = {}): Promise<Response> {
@@ -24,7 +24,13 @@ export function nodeFetch(input: RequestInfo | URL, init: RequestInit = {}): Pro
         incoming.on('error', reject);
         incoming.on('end', () => {
           const text = Buffer.concat(chunks).toString('utf8');
-          resolve({ status: incoming.statusCode ?? 0, text: async () => text } as Response);
+          const headers = {
+            get: (name: string) => {
+              const value = incoming.headers[name.toLowerCase()];
+              return Array.isArray(value) ? value.join(', ') : (value ?? null);
+            },
+          };
+          resolve({ status: incoming.statusCode ?? 0, headers, text: async () => text } as Response);
         });
       },
     );

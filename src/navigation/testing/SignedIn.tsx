@@ -50,7 +50,9 @@ function SignedInProvider({ initial, children }: { initial: AuthState; children:
     renderedState.dispatch = dispatch;
   }, [state]);
   const value = useMemo(() => ({ state, dispatch }), [state]);
-  return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
+  // As under the root switch, the signed-in tree goes with a sign-out (a test may start signed out on purpose).
+  const signedOut = initial.token !== null && state.token === null;
+  return <AuthContext.Provider value={value}>{signedOut ? null : children}</AuthContext.Provider>;
 }
 
 const metrics = {

@@ -67,7 +67,8 @@ test('a removal whose request throws says so', async () => {
   service.removeCompany.mockRejectedValueOnce(new TypeError('Network request failed'));
   service.getCompanies.mockResolvedValue(ok([harbour]));
   await renderCustomerStack();
-  await press(await screen.findByRole('button', { name: 'Delete' }));
+  // The action a swipe uncovers on the row.
+  await press(await screen.findByLabelText('Delete Harbour Light Ltd', { includeHiddenElements: true }));
   expect(lastAlert()).toMatchObject({
     title: 'Remove company?',
     message: 'Removed company cannot be restored',
@@ -78,25 +79,34 @@ test('a removal whose request throws says so', async () => {
   expect(showToast).not.toHaveBeenCalled();
 });
 
-test('a row whose record comes back empty shows the generic alert and opens nothing', async () => {
-  service.getCompany.mockResolvedValueOnce({ status: 'OK', success: true });
+test('a row opens its detail at once, which fetches the record once; quick taps open one', async () => {
+  const reply = deferred<ApiResponse<typeof harbour>>();
+  service.getCompany.mockReturnValueOnce(reply.promise);
   const navigation = await renderCustomerStack();
-  await tap(await screen.findByText('Harbour Light Ltd'));
-  expect(lastAlert().message).toBe('Ooops! Something went wrong.');
-  await act(async () => new Promise((resolve) => setTimeout(resolve, 150)));
-  expect(stackRoutes(navigation).map((route) => route.name)).toEqual(['Contacts']);
+  const harbourRow = await screen.findByText('Harbour Light Ltd');
+  await tap(harbourRow);
+  await tap(harbourRow);
+  await tap(harbourRow);
+  expect(stackRoutes(navigation).map((route) => route.name)).toEqual(['Contacts', 'company']);
+  expect(stackRoutes(navigation).at(-1)?.params).toMatchObject({ company: { contact_id: 101 } });
+  await act(async () => reply.resolve(ok(harbour)));
+  expect(await screen.findByText('Customer')).toBeTruthy();
+  expect(service.getCompany).toHaveBeenCalledTimes(1);
+
+  // Back on the list, a tap opens the detail again.
+  await act(async () => navigation.current!.goBack());
+  await tap(screen.getByText('Harbour Light Ltd'));
+  expect(stackRoutes(navigation).map((route) => route.name)).toEqual(['Contacts', 'company']);
 });
 
-test('a row opens the detail with the record just fetched, but not after a swipe', async () => {
+test('a swiped row opens nothing', async () => {
   const navigation = await renderCustomerStack();
   await press(await screen.findByText('Contact persons'));
   // A mouse drag that swiped the row ends in a press that never began on the row.
   await press(await screen.findByText('Maja Lindqvist'));
-  expect(service.getContact).not.toHaveBeenCalled();
+  expect(stackRoutes(navigation).map((route) => route.name)).toEqual(['Contacts']);
   await tap(screen.getByText('Maja Lindqvist'));
-  await waitFor(() =>
-    expect(stackRoutes(navigation).at(-1)).toEqual({ name: 'contact', params: { contact: maja } }),
-  );
+  expect(stackRoutes(navigation).at(-1)).toMatchObject({ name: 'contact', params: { contact: maja } });
 });
 
 describe('the persons of a company', () => {

@@ -1,5 +1,5 @@
-import { useLayoutEffect, useMemo, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { getCompanies, getCompanyParams, getContacts } from '../../api/customers';
 import type { Company, CompanyStatus, Contact } from '../../api/records';
@@ -7,6 +7,7 @@ import { isRecord } from '../../api/json';
 import { drawerButtonOptions, refreshButtonOptions } from '../../navigation/headerOptions';
 import { TabBtn } from '../../ui/buttons/Buttons';
 import { SearchField } from '../../ui/forms/SearchField';
+import { KitRefreshControl } from '../../ui/lists/KitRefreshControl';
 import { SvgComponent } from '../../ui/illustrations/SvgComponent';
 import { LoadingView } from '../../ui/views/LoadingView';
 import { Colors, FabListStyles } from '../../ui/theme';
@@ -14,6 +15,7 @@ import { useLoad } from '../shared/useLoad';
 import { failureText } from '../shared/failures';
 import { EmptyScreen } from '../../ui/views/EmptyScreen';
 import { InvalidView } from '../../ui/views/InvalidView';
+import { FullLoadingView } from '../../ui/views/FullLoadingView';
 import { selectedState } from '../../ui/selectedState';
 import { CustomerRow, ROW_HEIGHT } from './CustomerRow';
 import { FabMenu, type FabAction } from './FabMenu';
@@ -90,7 +92,7 @@ export function CompaniesScreen({ navigation, route }: SectionScreenProps<'Conta
     signal('company');
   };
 
-  const { openItem, toggleFavourite, remove, detach } = useRowActions({
+  const { busy, openItem, toggleFavourite, remove, detach } = useRowActions({
     mode,
     listsCompanies,
     navigation,
@@ -104,6 +106,22 @@ export function CompaniesScreen({ navigation, route }: SectionScreenProps<'Conta
       detach: txt.unassign_contact_person_question,
     }),
     [txt],
+  );
+
+  // One row renderer while only the search changes, so the rows on show are not drawn again.
+  const detachable = mode.name === 'company';
+  const renderRow = useCallback(
+    ({ item }: { item: CustomerItem }) => (
+      <CustomerRow
+        item={item}
+        texts={rowTexts}
+        onOpen={openItem}
+        onStar={toggleFavourite}
+        onRemove={remove}
+        onDetach={detachable ? detach : undefined}
+      />
+    ),
+    [rowTexts, openItem, toggleFavourite, remove, detach, detachable],
   );
 
   if (list.error)
@@ -185,17 +203,8 @@ export function CompaniesScreen({ navigation, route }: SectionScreenProps<'Conta
           keyExtractor={(item) => String(item.id)}
           getItemLayout={(_data, index) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index })}
           keyboardShouldPersistTaps="handled"
-          refreshControl={<RefreshControl refreshing={list.refreshing} onRefresh={pull} />}
-          renderItem={({ item }) => (
-            <CustomerRow
-              item={item}
-              texts={rowTexts}
-              onOpen={openItem}
-              onStar={toggleFavourite}
-              onRemove={remove}
-              onDetach={mode.name === 'company' ? detach : undefined}
-            />
-          )}
+          refreshControl={<KitRefreshControl refreshing={list.refreshing} onRefresh={pull} />}
+          renderItem={renderRow}
           contentContainerStyle={FabListStyles.content}
         />
       )}
@@ -205,10 +214,10 @@ export function CompaniesScreen({ navigation, route }: SectionScreenProps<'Conta
           open={menuOpen}
           onToggle={() => setMenuOpen((open) => !open)}
           actions={menu}
-          openLabel={txt.show_menu}
-          closeLabel={txt.error_alert_close}
+          label={txt.home_add_new_contact}
         />
       ) : null}
+      <FullLoadingView isVisible={busy} />
     </View>
   );
 }

@@ -6,9 +6,10 @@ import type { Company, CompanyStatus } from '../../api/records';
 import { isRecord } from '../../api/json';
 import { OverlayInputPicker } from '../../ui/pickers/OverlayInputPicker';
 import { useLoad } from '../shared/useLoad';
+import { FormPage, useFocusFirstMarked } from '../shared/FormPage';
 import {
+  billingInputs,
   BillingFields,
-  FormPage,
   SectionTitle,
   SubmitButton,
   useCustomerSave,
@@ -26,6 +27,14 @@ import { recordList } from './listItems';
 import { isSet } from './names';
 import { useSession } from '../shared/useSession';
 import type { SectionScreenProps } from '../../navigation/paramLists';
+
+/** The inputs that show the service's messages, in their order on the page. */
+const companyInputs = [
+  ['name', 'name'],
+  ['tax_identity_number', 'tax_identity_number'],
+  ['company_identity_number', 'company_identity_number'],
+  ...billingInputs,
+] as const;
 
 /** The form that creates a company or changes one. */
 export function CreateCompanyScreen({ navigation, route }: SectionScreenProps<'createcompany'>) {
@@ -79,10 +88,12 @@ type CompanyFieldsProps = {
 /** The inputs, built once from the values the form starts with. */
 function CompanyFields({ statuses, company, save, submitRef }: CompanyFieldsProps) {
   const { txt, whenConnected } = useSession();
-  const { control, handleSubmit } = useForm<CompanyFormValues>({
+  const { control, handleSubmit, setFocus } = useForm<CompanyFormValues>({
     defaultValues: companyFormValues(statuses, company),
   });
   const status = useController({ control, name: 'status' });
+
+  useFocusFirstMarked(save.errors, companyInputs, setFocus);
 
   const onSubmit = handleSubmit((values) =>
     whenConnected(() => {

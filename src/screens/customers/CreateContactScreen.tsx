@@ -6,9 +6,10 @@ import type { Company, Contact } from '../../api/records';
 import { OverlayInputPicker } from '../../ui/pickers/OverlayInputPicker';
 import { sortByName } from '../../ui/sortByName';
 import { useLoad } from '../shared/useLoad';
+import { FormPage, useFocusFirstMarked } from '../shared/FormPage';
 import {
+  billingInputs,
   BillingFields,
-  FormPage,
   SectionTitle,
   SubmitButton,
   useCustomerSave,
@@ -28,6 +29,9 @@ import { useSession } from '../shared/useSession';
 import type { SectionScreenProps } from '../../navigation/paramLists';
 
 type ContactFormParams = { contact?: Contact; company?: Company; fromInvoice?: boolean };
+
+/** The inputs that show the service's messages, in their order on the page. */
+const contactInputs = [['name', 'name'], ['last_name', 'last_name'], ...billingInputs] as const;
 
 /** The form that creates a contact person or changes one. */
 export function CreateContactScreen({ navigation, route }: SectionScreenProps<'createcontact'>) {
@@ -75,11 +79,13 @@ type ContactFieldsProps = {
 function ContactFields({ companies, params, save, submitRef }: ContactFieldsProps) {
   const { txt } = useSession();
   const { contact, company: presetCompany, fromInvoice } = params;
-  const { control, handleSubmit } = useForm<ContactFormValues>({
+  const { control, handleSubmit, setFocus } = useForm<ContactFormValues>({
     defaultValues: contactFormValues(companies, { contact, presetCompany, fromInvoice }),
   });
   const company = useController({ control, name: 'company' });
   const individual = useWatch({ control, name: 'is_natural_person' });
+
+  useFocusFirstMarked(save.errors, contactInputs, setFocus);
 
   // Offline the save is sent anyway and fails with the no-network text.
   const onSubmit = handleSubmit((values) => {

@@ -5,7 +5,6 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useState, type ReactNode } from 'react';
 import { useController, type Control } from 'react-hook-form';
 import { StyleSheet, Text, View, type TextInputProps } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 
 import { showErrorsAlert } from '../../api/errors';
 import type { ApiResponse } from '../../api/types';
@@ -15,11 +14,7 @@ import { CustomButton } from '../../ui/buttons/Buttons';
 import { OverlayInputPicker } from '../../ui/pickers/OverlayInputPicker';
 import { SwitchField, TextField } from '../../ui/forms/BoundFields';
 import { useFormHeader } from '../../ui/forms/useFormHeader';
-import { FormView } from '../../ui/forms/FormView';
-import { LoadingView } from '../../ui/views/LoadingView';
 import { Colors, Sizes } from '../../ui/theme';
-import { FullLoadingView } from '../../ui/views/FullLoadingView';
-import { InvalidView } from '../../ui/views/InvalidView';
 import { showToast } from '../../ui/views/showToast';
 import { BackIcon } from '../../ui/icons/BackIcon';
 import { countryChoices, placeErrors, type CountryChoice, type PlacedErrors } from './formModel';
@@ -32,47 +27,33 @@ type Navigation = StackNavigationProp<ParamListBase>;
 /** The form's header: the customer's name or the new-record title, and the save check mark. */
 export function useCustomerFormHeader(navigation: Navigation, title: string | undefined) {
   const { txt } = useSession();
-  return useFormHeader(navigation, { title, saveLabel: txt.save, options: { headerBackImage: chevronBack } });
+  return useFormHeader(navigation, { title, saveLabel: txt.save, options: headerOptions });
 }
 
-const chevronBack = () => <BackIcon name="chevron-left" />;
-
-type FormPageProps = {
-  /** The first fetch of the choices: still running, failed, or arrived. */
-  loaded: boolean;
-  failed: boolean;
-  busy: boolean;
-  errors: PlacedErrors;
-  children: ReactNode;
-};
-
-/** The loading view until the choices arrive, the error view when they cannot, else the form. */
-export function FormPage({ loaded, failed, busy, errors, children }: FormPageProps) {
-  if (!loaded) return failed ? <InvalidView /> : <LoadingView />;
-  return (
-    <FormView>
-      {errors.others.length > 0 ? (
-        <View style={styles.otherErrors}>
-          {errors.others.map((error) => (
-            <Text key={error.field} style={styles.errorText}>
-              {error.message}
-            </Text>
-          ))}
-        </View>
-      ) : null}
-      <KeyboardAwareScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
-        {children}
-      </KeyboardAwareScrollView>
-      <FullLoadingView isVisible={busy} />
-    </FormView>
-  );
-}
+/**
+ * The check mark keeps its own width and the title takes the rest, so that a long customer name ends in
+ * its ellipsis before the check mark instead of running under it.
+ */
+const headerOptions = {
+  headerBackImage: () => <BackIcon name="chevron-left" />,
+  headerTitleContainerStyle: { flex: 1 },
+  headerRightContainerStyle: { flexGrow: 0, flexBasis: 'auto', paddingStart: 8 },
+} as const;
 
 export const SectionTitle = ({ children }: { children: ReactNode }) => (
   <Text style={styles.section} accessibilityRole="header">
     {children}
   </Text>
 );
+
+/** The inputs that both forms hold below their own, in their order on the page. */
+export const billingInputs = [
+  ['address_line1', 'address_line1'],
+  ['zip_code', 'zip_code'],
+  ['city', 'city'],
+  ['email', 'email'],
+  ['phone_number', 'phone_number'],
+] as const;
 
 /** The values that both forms hold below their own inputs. */
 type BillingValues = {
@@ -225,9 +206,9 @@ export function useCustomerSave<T extends object>({
   };
   const savedOf = (reply: ApiResponse<T>) => (isRecord(reply.data) ? reply.data : undefined);
 
-  const sendOnce = (body: T, updateDocuments: boolean, overlay: boolean) =>
+  // The busy overlay shows also for a save that the update-documents question started.
+  const sendOnce = (body: T, updateDocuments: boolean) =>
     void save(() => send(body, updateDocuments), {
-      quiet: !overlay,
       onRefused: (reply) => {
         if (Array.isArray(reply.errors) && reply.errors.length > 0)
           setErrors(placeErrors(reply.errors, inputFields));
@@ -245,7 +226,7 @@ export function useCustomerSave<T extends object>({
   const submit = (body: T, askUpdateDocuments: boolean) => {
     if (inFlight()) return;
     if (!askUpdateDocuments) {
-      sendOnce(body, false, true);
+      sendOnce(body, false);
       return;
     }
     showAlert(
@@ -253,8 +234,8 @@ export function useCustomerSave<T extends object>({
       txt.edit_company_confirm_details,
       [
         { text: txt.cancel ?? '', style: 'cancel' },
-        { text: txt.save ?? '', onPress: () => sendOnce(body, false, false) },
-        { text: txt.edit_company_save_and_update ?? '', onPress: () => sendOnce(body, true, false) },
+        { text: txt.save ?? '', onPress: () => sendOnce(body, false) },
+        { text: txt.edit_company_save_and_update ?? '', onPress: () => sendOnce(body, true) },
       ],
       { cancelable: false },
     );
@@ -264,9 +245,6 @@ export function useCustomerSave<T extends object>({
 }
 
 const styles = StyleSheet.create({
-  form: { padding: 20, gap: 15, paddingBottom: 40 },
-  otherErrors: { paddingHorizontal: 20, paddingTop: 15 },
-  errorText: { color: Colors.danger, fontSize: Sizes.md },
   section: { fontSize: Sizes.lg, fontWeight: '500', color: Colors.text_dark, marginTop: 5 },
   submit: { alignItems: 'center', marginTop: 10 },
 });

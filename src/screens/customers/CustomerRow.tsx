@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { memo, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { SwipeRow } from '../../ui/lists/SwipeRow';
@@ -23,14 +23,25 @@ type CustomerRowProps = {
   onDetach?: (item: CustomerItem) => void;
 };
 
-/** One customer of the list: a swipe opens its removal. */
-export function CustomerRow({ item, texts, onOpen, onStar, onRemove, onDetach }: CustomerRowProps) {
+/** One customer of the list: a swipe opens its removal. Draws again only when its props change. */
+export const CustomerRow = memo(function CustomerRow({
+  item,
+  texts,
+  onOpen,
+  onStar,
+  onRemove,
+  onDetach,
+}: CustomerRowProps) {
   const subtitle = (item as CompanyItem).status?.name ?? (item as PersonItem).company_name;
   // A mouse drag that swipes the row ends in a click on the web build, without a press having begun on
   // the row (the swipe took the gesture): that click is no tap.
   const pressStarted = useRef(false);
   return (
-    <SwipeRow actionLabel={texts.remove ?? ''} onAction={() => onRemove(item)}>
+    <SwipeRow
+      actionLabel={texts.remove ?? ''}
+      actionName={`${texts.remove ?? ''} ${nameText(item)}`}
+      onAction={() => onRemove(item)}
+    >
       <View style={styles.row} testID={`customer-${item.id}`}>
         {/* The star and the detach button stand beside the row's own button, not inside it. */}
         <Pressable
@@ -75,7 +86,7 @@ export function CustomerRow({ item, texts, onOpen, onStar, onRemove, onDetach }:
       </View>
     </SwipeRow>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: {

@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors, Sizes } from '../../ui/theme';
 import { KitIcon } from '../../ui/icons/KitIcon';
@@ -10,17 +11,48 @@ type FabMenuProps = {
   open: boolean;
   onToggle: () => void;
   actions: FabAction[];
-  /** The names of the button while the menu is shut and while it is open. */
-  openLabel: string | undefined;
-  closeLabel: string | undefined;
+  /** The button's name, open or shut; its expanded state tells the two apart. */
+  label: string | undefined;
 };
 
-/** The floating round button at the lower right that opens a short menu of actions above it. */
-export function FabMenu({ icon, open, onToggle, actions, openLabel, closeLabel }: FabMenuProps) {
+/**
+ * The floating round button at the lower right that opens a short menu of actions above it. The menu's
+ * entries follow the button in the focus order, and on the web build Escape shuts the menu and gives the
+ * focus back to the button.
+ */
+export function FabMenu({ icon, open, onToggle, actions, label }: FabMenuProps) {
+  const button = useRef<View>(null);
+  const toggle = useRef(onToggle);
+  useEffect(() => {
+    toggle.current = onToggle;
+  });
+  useEffect(() => {
+    if (Platform.OS !== 'web' || !open) return;
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key !== 'Escape') return;
+      event.preventDefault();
+      toggle.current();
+      (button.current as unknown as HTMLElement | null)?.focus();
+    };
+    document.addEventListener('keydown', onKey);
+    return () => document.removeEventListener('keydown', onKey);
+  }, [open]);
+
   return (
     <View style={styles.corner} pointerEvents="box-none">
-      {open
-        ? actions.map((action) => (
+      <Pressable
+        ref={button}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        aria-expanded={open}
+        onPress={onToggle}
+        style={styles.fab}
+      >
+        <KitIcon name={open ? 'close' : icon} color={Colors.white} size={Sizes.xxl} />
+      </Pressable>
+      {open ? (
+        <View style={styles.actions}>
+          {actions.map((action) => (
             <Pressable
               key={action.key}
               accessibilityRole="button"
@@ -32,23 +64,24 @@ export function FabMenu({ icon, open, onToggle, actions, openLabel, closeLabel }
                 <KitIcon name={action.icon} color={Colors.white} size={Sizes.xl} />
               </View>
             </Pressable>
-          ))
-        : null}
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={open ? closeLabel : openLabel}
-        accessibilityState={{ expanded: open }}
-        onPress={onToggle}
-        style={styles.fab}
-      >
-        <KitIcon name={open ? 'close' : icon} color={Colors.white} size={Sizes.xxl} />
-      </Pressable>
+          ))}
+        </View>
+      ) : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  corner: { position: 'absolute', right: 20, bottom: 20, alignItems: 'flex-end', gap: 12 },
+  // The button comes first for the focus order and is drawn last, below its menu.
+  corner: {
+    position: 'absolute',
+    right: 20,
+    bottom: 20,
+    alignItems: 'flex-end',
+    flexDirection: 'column-reverse',
+    gap: 12,
+  },
+  actions: { alignItems: 'flex-end', gap: 12 },
   action: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   actionLabel: {
     backgroundColor: Colors.white,

@@ -53,6 +53,20 @@ describe('the company body', () => {
       { name: '' },
       ['status', 'status_id'],
     ],
+    [
+      'a status the service does not list is kept unless another is picked',
+      { ...shownCompany, status_id: 99 },
+      {},
+      { status_id: 99 },
+      ['status'],
+    ],
+    [
+      'a status picked for a company of an unlisted status is sent',
+      { ...shownCompany, status_id: 99 },
+      { status: statuses[0] },
+      { status_id: 1, status: statuses[0] },
+      [],
+    ],
   ])('%s', (_case, company, changes, sent, absent) => {
     const body = companyBody({ ...companyFormValues(statuses, company), ...changes }, company);
     expect(body).toMatchObject(sent);
@@ -62,8 +76,8 @@ describe('the company body', () => {
   test.each([
     ['its own status', { status_id: 2 }, 'Customer'],
     ['no status id', {}, 'Lead'],
-    ['a status the service does not list', { status_id: 99 }, 'Lead'],
-  ])('a company with %s starts on that status or the first', (_case, fields, status) => {
+    ['a status the service does not list', { status_id: 99 }, undefined],
+  ])('a company with %s starts on that status, the first or none', (_case, fields, status) => {
     expect(companyFormValues(statuses, { name: 'A', ...fields }).status?.name).toBe(status);
   });
 

@@ -74,11 +74,13 @@ function countryChoiceOf(name: unknown): CountryChoice | undefined {
   );
 }
 
-/** The status a company starts on: its own, else the first one (none when there are none). */
+/**
+ * The status a company starts on: its own; none when its status is one the service does not list, so that
+ * saving keeps it unless the user picks another; the first one for a company without a status.
+ */
 function initialStatus(statuses: CompanyStatus[], company?: Company): CompanyStatus | undefined {
-  return (
-    statuses.find((status) => isSet(company?.status_id) && status.id === company!.status_id) ?? statuses[0]
-  );
+  if (!isSet(company?.status_id)) return statuses[0];
+  return statuses.find((status) => status.id === company!.status_id);
 }
 
 export function companyFormValues(statuses: CompanyStatus[], company?: Company): CompanyFormValues {
@@ -145,15 +147,14 @@ export function without<T extends object>(record: T, fields: readonly string[]):
   return copy as unknown as T;
 }
 
-/** The whole company to send: the record as fetched, overlaid by the form, without the app's fields. */
+/**
+ * The whole company to send: the record as fetched, overlaid by the form, without the app's fields.
+ * Without a chosen status the record's own `status_id` (if any) goes unchanged.
+ */
 export function companyBody(values: CompanyFormValues, company?: Company): Company {
-  const { country, ...fields } = values;
-  const body: Company = without({ ...company, ...fields, status_id: fields.status?.id }, [
-    'color',
-    'statusName',
-    'status_name',
-    ...(values.status === undefined ? ['status', 'status_id'] : []),
-  ]);
+  const { country, status, ...fields } = values;
+  const chosen = status === undefined ? {} : { status, status_id: status.id };
+  const body: Company = without({ ...company, ...fields, ...chosen }, ['color', 'statusName', 'status_name']);
   return withAddress(body, country);
 }
 

@@ -129,5 +129,6 @@ export function useCustomerDetail<T extends Company | Contact>({
 }
 
 const styles = StyleSheet.create({
-  headerRight: { flexDirection: 'row', alignItems: 'center', marginRight: 10 },
+  // The last button ends 20 points from the edge, as the page's content does.
+  headerRight: { flexDirection: 'row', alignItems: 'center', marginRight: 12 },
 });

@@ -1,11 +1,8 @@
 // What the rows of the customer list do: open a record, attach a person, toggle a favourite, remove,
 // and detach a person from the company.
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useRef } from 'react';
-
 import {
   editContact,
-  getCompany,
   getContact,
   removeCompany,
   removeContact,
@@ -19,12 +16,11 @@ import { confirmRemoval } from '../../ui/views/alerts';
 import { showToast } from '../../ui/views/showToast';
 import { without } from './formModel';
 import type { CustomerItem, ListMode } from './listItems';
-import { useSave } from '../shared/useSave';
+import { useOpenOnce } from '../shared/useOpenOnce';
+import { useSave, type SaveHandlers } from '../shared/useSave';
+import { useStableCallback } from '../shared/useStableCallback';
 import { useSession } from '../shared/useSession';
 import type { SectionParamList } from '../../navigation/paramLists';
-
-/** A row opens its detail this long after the record has arrived. */
-const OPEN_DELAY_MS = 100;
 
 type RowActionsOptions = {
   mode: ListMode;
@@ -35,59 +31,55 @@ type RowActionsOptions = {
 };
 
 export function useRowActions({ mode, listsCompanies, navigation, setItems }: RowActionsOptions) {
-  const { token, userId, txt, signal, showFailure, showGenericFailure, whenConnected } = useSession();
-  const { save } = useSave();
-  const opening = useRef(false);
-
-  const openItem = async (item: CustomerItem) => {
-    if (opening.current) return;
-    opening.current = true;
-    try {
-      if (mode.name === 'picking') {
-        await attach(item);
-        return;
-      }
-      const reply = listsCompanies
-        ? await getCompany(token, userId, item.id)
-        : await getContact(token, userId, item.id);
-      if (!isRecord(reply.data)) {
-        showGenericFailure();
-        return;
-      }
-      const record = reply.data;
-      setTimeout(() => {
-        if (listsCompanies) navigation.push('company', { company: record });
-        else navigation.push('contact', { contact: record });
-      }, OPEN_DELAY_MS);
-    } catch (error) {
-      showFailure(error);
-    } finally {
-      opening.current = false;
-    }
-  };
-
+  const { token, userId, txt, signal, showGenericFailure, whenConnected } = useSession();
+  const { busy, save } = useSave();
   const pickingFor = mode.name === 'picking' ? mode.company : undefined;
 
-  /** Gives the tapped person the company of the picking mode, then goes back to that company's list. */
-  async function attach(item: CustomerItem) {
-    const fetched = await getContact(token, userId, item.id);
-    if (!isRecord(fetched.data)) {
-      showGenericFailure();
-      return;
-    }
-    const reply = await editContact(token, userId, {
-      ...(fetched.data as Contact),
-      company_id: pickingFor?.contact_id,
-    });
-    if (!reply.success) {
-      showErrorsAlert(reply);
-      return;
-    }
-    signal('contact');
-    navigation.goBack();
-  }
+  /**
+   * Opens the detail at once with the row's record: the detail fetches the whole record itself, showing
+   * its loading view meanwhile, so the record is fetched once per opening.
+   */
+  const openDetail = useOpenOnce((item: CustomerItem) => {
+    if (listsCompanies) navigation.push('company', { company: item });
+    else navigation.push('contact', { contact: item });
+  });
 
-  const toggleFavourite = async (item: CustomerItem) => {
+  /**
+   * Fetches the person's whole record, so that nothing else of it is lost, and sends it changed; a record
+   * that does not arrive is reported with the generic text, not as refused.
+   */
+  const changePerson = (
+    item: CustomerItem,
+    change: (person: Contact) => Contact,
+    handlers: SaveHandlers<unknown>,
+  ) => {
+    let missing = false;
+    void save(
+      async () => {
+        const fetched = await getContact(token, userId, item.id);
+        if (!isRecord(fetched.data)) {
+          missing = true;
+          return { success: false };
+        }
+        return editContact(token, userId, change(fetched.data as Contact));
+      },
+      {
+        ...handlers,
+        onRefused: (reply) => (missing ? showGenericFailure() : showErrorsAlert(reply)),
+        onSaved: () => signal('contact'),
+      },
+    );
+  };
+
+  /** Gives the tapped person the company of the picking mode, then goes back to that company's list. */
+  const attach = (item: CustomerItem) =>
+    changePerson(item, (person) => ({ ...person, company_id: pickingFor?.contact_id }), {
+      leave: () => navigation.goBack(),
+    });
+
+  const openItem = useStableCallback((item: CustomerItem) => (pickingFor ? attach(item) : openDetail(item)));
+
+  const toggleFavourite = useStableCallback(async (item: CustomerItem) => {
     try {
       const reply = listsCompanies
         ? await updateCompanyFavorite(token, userId, item)
@@ -104,9 +96,9 @@ export function useRowActions({ mode, listsCompanies, navigation, setItems }: Ro
     } catch {
       // A favourite that could not be sent leaves the star as it was.
     }
-  };
+  });
 
-  const remove = (item: CustomerItem) =>
+  const remove = useStableCallback((item: CustomerItem) =>
     confirmRemoval(
       {
         title: listsCompanies ? txt.delete_company_question : txt.delete_contact_question,
@@ -126,38 +118,19 @@ export function useRowActions({ mode, listsCompanies, navigation, setItems }: Ro
             },
           },
         ),
-    );
+    ),
+  );
 
   /** Takes a person out of the company; the person's whole record is fetched so that nothing else is lost. */
-  const detach = (item: CustomerItem) =>
+  const detach = useStableCallback((item: CustomerItem) =>
     whenConnected(() =>
       confirmRemoval(
         { title: txt.unassign_contact_person_question, message: '', cancel: txt.cancel, ok: txt.ok },
-        () => {
-          // A person record that does not arrive is reported with the generic text, not as refused.
-          let missing = false;
-          void save(
-            async () => {
-              const fetched = await getContact(token, userId, item.id);
-              if (!isRecord(fetched.data)) {
-                missing = true;
-                return { success: false };
-              }
-              return editContact(
-                token,
-                userId,
-                without(fetched.data as Contact, ['company_id', 'company_name']),
-              );
-            },
-            {
-              quiet: true,
-              onRefused: (reply) => (missing ? showGenericFailure() : showErrorsAlert(reply)),
-              onSaved: () => signal('contact'),
-            },
-          );
-        },
+        () =>
+          changePerson(item, (person) => without(person, ['company_id', 'company_name']), { quiet: true }),
       ),
-    );
+    ),
+  );
 
-  return { openItem, toggleFavourite, remove, detach };
+  return { busy, openItem, toggleFavourite, remove, detach };
 }

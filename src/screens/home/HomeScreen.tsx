@@ -1,16 +1,15 @@
-import { useContext, useEffect, useLayoutEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { AuthContext } from '../../auth/AuthContext';
 import { webAppUrl } from '../../auth/config';
 import { drawerButtonOptions } from '../../navigation/headerOptions';
 import { openInSection, type SectionTarget } from '../../navigation/sectionNavigation';
 import { openInAppBrowser } from '../../platform/browser';
 import type { TextKey } from '../../texts/en';
-import { useLanguage } from '../../texts/LanguageProvider';
 import { TileBtn } from '../../ui/buttons/Buttons';
 import { SvgComponent } from '../../ui/illustrations/SvgComponent';
 import { Colors, Sizes } from '../../ui/theme';
+import { useSession } from '../shared/useSession';
 import { CustomCard } from './CustomCard';
 import { updateLaunchCounter, type HomeLayout } from './launchCounter';
 import type { SectionScreenProps } from '../../navigation/paramLists';
@@ -92,8 +91,7 @@ const smallTiles: readonly (readonly [SmallTile, SmallTile])[] = [
 /** The dashboard: a greeting, then guide cards on the user's first visits and shortcut tiles later. */
 export function HomeScreen({ navigation }: SectionScreenProps<'home'>) {
   const narrowWindow = useWindowDimensions().width < NARROW_WIDTH;
-  const { state } = useContext(AuthContext);
-  const { txt } = useLanguage();
+  const { state, userId, txt } = useSession();
   const [layout, setLayout] = useState<HomeLayout>('tiles');
 
   useLayoutEffect(() => {
@@ -101,15 +99,14 @@ export function HomeScreen({ navigation }: SectionScreenProps<'home'>) {
   }, [navigation]);
 
   useEffect(() => {
-    if (state.id === null) return;
     let mounted = true;
-    updateLaunchCounter(state.id)
+    updateLaunchCounter(userId)
       .then((next) => mounted && setLayout(next))
       .catch(() => console.log('Failed to update launch counter'));
     return () => {
       mounted = false;
     };
-  }, [state.id]);
+  }, [userId]);
 
   const open = (shortcut: Shortcut) => openInSection(navigation, shortcut);
 

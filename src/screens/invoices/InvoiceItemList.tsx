@@ -3,9 +3,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useLanguage } from '../../texts/LanguageProvider';
 import { Colors, Sizes } from '../../ui/theme';
 import { taxOf } from './invoiceDetail';
-import type { InvoiceItem, TaxRecord } from './model/records';
-import { PriceFormatter } from './model/PriceFormatter';
-import { getTotalValue } from './model/totals';
+import type { InvoiceItem, TaxRecord } from '../../domain/records';
+import { PriceFormatter } from '../shared/PriceFormatter';
+import { getTotalValue } from '../../domain/totals';
 
 type InvoiceItemListProps = {
   items: readonly InvoiceItem[];
@@ -57,7 +57,8 @@ const styles = StyleSheet.create({
     borderBottomColor: Colors.borderColor,
   },
   line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 10 },
-  name: { flex: 1, fontSize: Sizes.lg, color: Colors.text_dark },
+  // A name may shrink below its longest word, which then wraps instead of running under the tax.
+  name: { flex: 1, minWidth: 0, fontSize: Sizes.lg, color: Colors.text_dark },
   muted: { fontSize: Sizes.md, color: Colors.text_muted },
   lineTotal: { fontSize: Sizes.lg, fontWeight: '600', color: Colors.text_dark },
   discount: { alignSelf: 'flex-end', fontSize: Sizes.sm, color: Colors.primary },

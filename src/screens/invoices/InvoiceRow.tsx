@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { DateFormatter } from '../../ui/dates/DateFormatter';
 import { SwipeRow } from '../../ui/lists/SwipeRow';
 import { Colors, Sizes } from '../../ui/theme';
-import type { InvoiceSummary } from './model/records';
+import type { InvoiceSummary } from '../../domain/records';
 import { StatusBadge } from './StatusBadge';
 
 /** Every row has this height, its dividing line included, so the list can place rows without measuring. */

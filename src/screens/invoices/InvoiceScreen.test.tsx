@@ -3,7 +3,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { Text } from 'react-native';
+import { Modal, Text } from 'react-native';
 
 import { NETWORK_FAILURE } from '../../api/client';
 import { getInvoice, getInvoiceParams, removeInvoice } from '../../api/invoices';
@@ -15,7 +15,7 @@ import { networkFake } from '../../platform/fakes/network';
 import { en } from '../../texts/en';
 import { showToast } from '../../ui/views/showToast';
 import { InvoiceScreen } from './InvoiceScreen';
-import type { Invoice, InvoiceParams } from './model/records';
+import type { Invoice, InvoiceParams } from '../../domain/records';
 import type { SectionParamList } from '../../navigation/paramLists';
 
 // The download runs through the client's own download and the fake file port.
@@ -161,6 +161,16 @@ describe('what the page shows', () => {
     expect(screen.getByText('90,00 € (135,00 $)')).toBeTruthy();
   });
 
+  test.each([null, ''])(
+    'an invoice in another currency without a rate (%p) shows no brackets',
+    async (rate) => {
+      invoices.mockResolvedValue(reply(invoice({ currency: 'USD', rate_of_exchange: rate })));
+      await renderDetail();
+      expect(screen.getByText('90,00 €')).toBeTruthy();
+      expect(screen.queryByText(/\(/)).toBeNull();
+    },
+  );
+
   test('without a default currency the page shows in the invoice’s own currency', async () => {
     paramsCalls.mockResolvedValue(params({ default_currency: undefined }));
     invoices.mockResolvedValue(reply(invoice({ currency: 'USD' })));
@@ -174,6 +184,29 @@ describe('what the page shows', () => {
     await renderDetail();
     expect(screen.queryByText(en.products_list!)).toBeNull();
     expect(screen.getAllByText('90,00 €').length).toBeGreaterThan(0);
+  });
+
+  test('a document with figures past what the device can work out opens with the service’s total', async () => {
+    const huge = '1200000000000000000000,00 €';
+    invoices.mockResolvedValue(
+      reply(
+        invoice({
+          invoice_items: [
+            { invoice_item_id: 5, name: 'Crane', quantity: 1.2, unit: 'pcs', unit_price: 1e21 },
+          ],
+          total_value: 1.2e21,
+          total_value_currency: huge,
+          amount_due_currency: huge,
+        }),
+      ),
+    );
+    await renderDetail();
+    expect(screen.getByText(en.invoice_information)).toBeTruthy();
+    expect(screen.getByText('1.2 pcs 1000000000000000000000,00 €')).toBeTruthy();
+    // The invoice total and what is left to pay as the service wrote them, and the total under the lines.
+    expect(screen.getAllByText(huge)).toHaveLength(3);
+    expect(screen.queryByText(en.price_subtotal!)).toBeNull();
+    expect(screen.queryByText(/e\+/)).toBeNull();
   });
 
   test.each([
@@ -240,6 +273,8 @@ describe('sharing the PDF', () => {
 
   test.each([
     ['an error status', () => filesFake.setStatus(500), en.error_page_message],
+    ['an empty reply', () => filesFake.setBody('application/json', ''), en.error_page_message],
+    ['an error envelope', () => filesFake.setBody('application/json', '{"status'), en.error_page_message],
     [
       'a transport failure',
       () => downloadFile.mockRejectedValueOnce(new Error('offline')),
@@ -282,6 +317,18 @@ describe('deleting', () => {
     expect(removals).toHaveBeenCalledWith(expect.anything(), '7', 42);
     expect(showToast).toHaveBeenCalledWith(toast);
     expect(screen.getByText('list')).toBeTruthy();
+  });
+
+  test('a removal that ends after the user went on shows its toast and navigates nowhere', async () => {
+    await renderDetail();
+    let finish!: (value: ApiResponse) => void;
+    removals.mockReturnValueOnce(new Promise((done) => (finish = done)));
+    await confirmRemoval();
+    expect(screen.UNSAFE_queryAllByType(Modal)).toHaveLength(1);
+    await press(en.invoice_payment_button!.toUpperCase());
+    await act(async () => finish(reply(null)));
+    expect(showToast).toHaveBeenCalledWith(en.toast_invoice_removed);
+    expect(screen.getByText(/^payment /)).toBeTruthy();
   });
 
   test.each([

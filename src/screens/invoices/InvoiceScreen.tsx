@@ -1,14 +1,10 @@
 import { ListItem } from '@rneui/themed';
-import { useCallback, useContext, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { showErrorsAlert } from '../../api/errors';
 import { downloadInvoicePDF, getInvoice, getInvoiceParams } from '../../api/invoices';
 import { isRecord } from '../../api/json';
-import { AuthContext } from '../../auth/AuthContext';
 import { shareFile } from '../../platform/files';
-import { useIsConnected } from '../../platform/network';
-import { useLanguage } from '../../texts/LanguageProvider';
 import { CustomButton } from '../../ui/buttons/Buttons';
 import { BACK_LABEL, HeaderButton } from '../../ui/buttons/HeaderButtons';
 import { DateFormatter } from '../../ui/dates/DateFormatter';
@@ -16,14 +12,14 @@ import { LoadingView } from '../../ui/views/LoadingView';
 import { boundedCard } from './boundedCard';
 import { Colors, PageWrapperStyles, Sizes } from '../../ui/theme';
 import { useLoad } from '../shared/useLoad';
-import { showFailureAlert } from '../shared/failures';
+import { useSession } from '../shared/useSession';
 import { FullLoadingView } from '../../ui/views/FullLoadingView';
 import { InvalidView } from '../../ui/views/InvalidView';
 import { detailTotals, documentTexts, mergeFetched, type ShownInvoice } from './invoiceDetail';
 import { InvoiceItemList } from './InvoiceItemList';
 import { InvoiceTotals } from './InvoiceTotals';
-import type { Invoice, InvoiceParams, TaxRecord } from './model/records';
-import type { Totals } from './model/totals';
+import type { Invoice, InvoiceParams, TaxRecord } from '../../domain/records';
+import type { Totals } from '../../domain/totals';
 import { StatusBadge } from './StatusBadge';
 import { useInvoiceRemoval } from './useInvoiceRemoval';
 import type { SectionScreenProps } from '../../navigation/paramLists';
@@ -34,29 +30,31 @@ type Loaded = {
   taxes?: TaxRecord[];
   /** The currency of prices and totals: the account's, or the invoice's own when the account names none. */
   currency: string;
-  totals: Totals;
+  /** None when the device cannot work them out: the service's total then shows. */
+  totals: Totals | undefined;
 };
 
 const NO_TOTALS: Totals = { subtotal: 0, total: 0, tax: 0 };
+/** What a screen opened without a record shows until its load has failed. */
+const NOTHING_SHOWN: Partial<ShownInvoice> = {};
 const PDF_SHARE = { mimeType: 'application/pdf', UTI: '.pdf' };
+/** Keeps a line's height while it has nothing to show, as a draft's number. */
+const EMPTY_LINE = '\u00a0';
 
 /** One invoice or bill in full, with its PDF to share, its removal and the ways on to its form and payments. */
 export function InvoiceScreen({ navigation, route }: SectionScreenProps<'invoice'>) {
-  const { state } = useContext(AuthContext);
-  const { txt } = useLanguage();
-  const online = useIsConnected() === true;
-  const { token, id } = state;
+  const { state, token, userId, txt, connected: online, showOffline, showFailure } = useSession();
 
   // The record the screen was opened with stays the starting point; later parameters are not followed.
-  const [opened] = useState(() => route.params?.invoice ?? ({} as ShownInvoice));
-  const shownRef = useRef<ShownInvoice>(opened);
-  const totalsRef = useRef<Totals>(NO_TOTALS);
+  const [opened] = useState(() => route.params?.invoice);
+  const shownRef = useRef(opened);
+  const totalsRef = useRef<Totals | undefined>(NO_TOTALS);
 
   const load = useLoad<Loaded>(
     async () => {
-      if (!token || id === null) throw new Error('Not signed in');
-      const fetched = (await getInvoice(token, id, shownRef.current.invoice_id)).data;
-      const params: Partial<InvoiceParams> | undefined = (await getInvoiceParams(token, id)).data;
+      if (!shownRef.current) throw new Error('The screen was opened without an invoice');
+      const fetched = (await getInvoice(token, userId, shownRef.current.invoice_id)).data;
+      const params: Partial<InvoiceParams> | undefined = (await getInvoiceParams(token, userId)).data;
       if (!isRecord(fetched) || !isRecord(params))
         throw new Error('The invoice or its parameters are missing');
       const invoice = mergeFetched(shownRef.current, fetched as Invoice);
@@ -77,7 +75,7 @@ export function InvoiceScreen({ navigation, route }: SectionScreenProps<'invoice
     shownRef.current = loaded.invoice;
     totalsRef.current = loaded.totals;
   }, [loaded]);
-  const shown = loaded?.invoice ?? opened;
+  const shown: Partial<ShownInvoice> = loaded?.invoice ?? opened ?? NOTHING_SHOWN;
   const texts = documentTexts(shown);
 
   // Coming back online after a failed load shows the busy view and loads again.
@@ -92,30 +90,34 @@ export function InvoiceScreen({ navigation, route }: SectionScreenProps<'invoice
   const [sharing, setSharing] = useState(false);
   const shareRunning = useRef(false);
   const share = useCallback(async () => {
-    if (!online) return showErrorsAlert(txt.no_network_connection);
-    if (shareRunning.current || !token || id === null) return;
+    if (!online) return showOffline();
+    const invoice = shownRef.current;
+    if (shareRunning.current || !invoice) return;
     shareRunning.current = true;
     setSharing(true);
     try {
-      const uri = await downloadInvoicePDF(token, id, shownRef.current.invoice_id);
+      const uri = await downloadInvoicePDF(token, userId, invoice.invoice_id);
       await shareFile(uri, PDF_SHARE);
     } catch (failure) {
       console.log('The invoice could not be shared', failure);
-      showFailureAlert(failure, txt.no_network_connection, txt.error_page_message);
+      showFailure(failure);
     } finally {
       shareRunning.current = false;
       setSharing(false);
     }
-  }, [online, token, id, txt]);
+  }, [online, token, userId, showOffline, showFailure]);
 
-  const askRemoval = useInvoiceRemoval();
+  const removal = useInvoiceRemoval();
+  const askRemoval = removal.ask;
   const remove = useCallback(() => {
-    if (!online) return showErrorsAlert(txt.no_network_connection);
-    askRemoval(shownRef.current.invoice_id, {
-      toast: documentTexts(shownRef.current).removed,
+    const invoice = shownRef.current;
+    if (!online) return showOffline();
+    if (!invoice) return;
+    askRemoval(invoice.invoice_id, {
+      toast: documentTexts(invoice).removed,
       onRemoved: () => navigation.pop(),
     });
-  }, [online, askRemoval, navigation, txt]);
+  }, [online, askRemoval, navigation, showOffline]);
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -165,8 +167,9 @@ export function InvoiceScreen({ navigation, route }: SectionScreenProps<'invoice
   if (failed) return <InvalidView message={online ? undefined : txt.error_no_network_connection} />;
 
   const openPayments = () => {
-    if (!online) return showErrorsAlert(txt.no_network_connection);
-    navigation.push('payment', { invoice: shownRef.current });
+    const invoice = shownRef.current;
+    if (!online) return showOffline();
+    if (invoice) navigation.push('payment', { invoice });
   };
   const openCustomer = () => {
     const customer = { contact_id: shown.customer_id, name: shown.customer_name };
@@ -185,7 +188,7 @@ export function InvoiceScreen({ navigation, route }: SectionScreenProps<'invoice
           <View style={styles.row}>
             <Field label={txt[texts.number]}>
               <Text style={styles.value} numberOfLines={2}>
-                {shown.number}
+                {shown.number || EMPTY_LINE}
               </Text>
             </Field>
             <StatusBadge status={shown.invoice_status} color={shown.color} />
@@ -237,7 +240,8 @@ export function InvoiceScreen({ navigation, route }: SectionScreenProps<'invoice
           <ListItem.Accordion
             isExpanded={customerOpen}
             accessibilityRole="button"
-            accessibilityState={{ expanded: customerOpen }}
+            accessibilityLabel={shown.customer ?? ''}
+            aria-expanded={customerOpen}
             onPress={() => setCustomerOpen((open) => !open)}
             containerStyle={styles.customer}
             icon={{ name: 'chevron-down', type: 'feather' }}
@@ -269,14 +273,14 @@ export function InvoiceScreen({ navigation, route }: SectionScreenProps<'invoice
             </>
           ) : null}
           <InvoiceTotals
-            totals={loaded?.totals ?? NO_TOTALS}
+            totals={loaded ? loaded.totals : NO_TOTALS}
             currency={currency}
             invoice={shown}
             withTax={shown.is_tax_invoice === true}
           />
         </View>
       </ScrollView>
-      <FullLoadingView isVisible={sharing} />
+      <FullLoadingView isVisible={sharing || removal.busy} />
     </View>
   );
 }

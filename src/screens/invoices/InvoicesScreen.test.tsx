@@ -1,6 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { RefreshControl, Text } from 'react-native';
+import { Modal, RefreshControl, Text } from 'react-native';
 
 import { NETWORK_FAILURE, OFFLINE } from '../../api/client';
 import { getInvoices, removeInvoice } from '../../api/invoices';
@@ -12,7 +12,7 @@ import { alertCalls } from '../../platform/fakes/alerts';
 import { en } from '../../texts/en';
 import { showToast } from '../../ui/views/showToast';
 import { InvoicesScreen } from './InvoicesScreen';
-import type { InvoiceSummary } from './model/records';
+import type { InvoiceSummary } from '../../domain/records';
 
 jest.mock('../../api/user', () => ({ getUserValidation: jest.fn() }));
 jest.mock('../../api/invoices', () => ({ getInvoices: jest.fn(), removeInvoice: jest.fn() }));
@@ -104,7 +104,7 @@ describe('the load', () => {
     [
       'a transport failure of the validation',
       () => validations.mockRejectedValue(new TypeError(NETWORK_FAILURE)),
-      en.default_error_msg,
+      en.error_no_network_connection,
     ],
     [
       'a list that is no list',
@@ -194,7 +194,9 @@ describe('the rows', () => {
 
 describe('removing a document', () => {
   async function removeFirst() {
-    await act(async () => fireEvent.press(screen.getAllByRole('button', { name: en.delete_button })[0]));
+    await act(async () =>
+      fireEvent.press(screen.getAllByLabelText(en.delete_button, { includeHiddenElements: true })[0]),
+    );
     const confirm = alertCalls.at(-1)!;
     expect(confirm).toMatchObject({
       title: en.delete_invoice_question,
@@ -219,9 +221,24 @@ describe('removing a document', () => {
     expect(listings).toHaveBeenCalledTimes(loads + 1);
   });
 
+  test('one removal runs at a time, under the busy layer', async () => {
+    await renderList();
+    const pending = deferred<ApiResponse>();
+    removals.mockReturnValueOnce(pending.promise);
+    await removeFirst();
+    expect(screen.UNSAFE_queryAllByType(Modal)).toHaveLength(1);
+    await removeFirst();
+    expect(removals).toHaveBeenCalledTimes(1);
+    await act(async () => pending.resolve(reply(null)));
+    expect(screen.UNSAFE_queryAllByType(Modal)).toHaveLength(0);
+    expect(showToast).toHaveBeenCalledTimes(1);
+  });
+
   test('cancel sends nothing', async () => {
     await renderList();
-    await act(async () => fireEvent.press(screen.getAllByRole('button', { name: en.delete_button })[0]));
+    await act(async () =>
+      fireEvent.press(screen.getAllByLabelText(en.delete_button, { includeHiddenElements: true })[0]),
+    );
     await act(async () =>
       alertCalls
         .at(-1)!

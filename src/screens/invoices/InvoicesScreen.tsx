@@ -1,19 +1,20 @@
 import { FAB } from '@rneui/themed';
-import { useCallback, useContext, useDeferredValue, useLayoutEffect, useMemo, useState } from 'react';
+import { useCallback, useDeferredValue, useLayoutEffect, useMemo, useState } from 'react';
 import { FlatList, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { OFFLINE } from '../../api/client';
 import { getInvoices } from '../../api/invoices';
 import { getUserValidation } from '../../api/user';
-import { ACTION, AuthContext } from '../../auth/AuthContext';
 import { drawerButtonOptions, refreshButtonOptions } from '../../navigation/headerOptions';
-import { useLanguage } from '../../texts/LanguageProvider';
 import { CustomButton, TabBtn } from '../../ui/buttons/Buttons';
 import { SvgComponent } from '../../ui/illustrations/SvgComponent';
 import { LoadingView } from '../../ui/views/LoadingView';
 import { boundedCard } from './boundedCard';
 import { Colors, FabListStyles, PageWrapperStyles } from '../../ui/theme';
 import { useLoad } from '../shared/useLoad';
+import { failureText } from '../shared/failures';
+import { useSession } from '../shared/useSession';
+import { selectedState } from '../../ui/selectedState';
+import { FullLoadingView } from '../../ui/views/FullLoadingView';
 import { CustomAlert } from '../../ui/views/CustomAlert';
 import { EmptyScreen } from '../../ui/views/EmptyScreen';
 import { InvalidView } from '../../ui/views/InvalidView';
@@ -25,7 +26,7 @@ import {
   type ListedInvoice,
 } from './invoiceFilter';
 import { INVOICE_ROW_HEIGHT, InvoiceRow, type InvoiceRowTexts } from './InvoiceRow';
-import type { InvoiceSummary } from './model/records';
+import type { InvoiceSummary } from '../../domain/records';
 import { listRemovalToast, useInvoiceRemoval } from './useInvoiceRemoval';
 import { SearchField } from '../../ui/forms/SearchField';
 import { SEARCH_MAX_LENGTH } from '../../ui/search';
@@ -35,6 +36,8 @@ import type { SectionScreenProps } from '../../navigation/paramLists';
 const SEARCH_FROM_COUNT = 6;
 /** About a phone screen of rows; the list draws more as it scrolls. */
 const INITIAL_ROWS = 8;
+/** The rows kept drawn, in screens' heights: the one on show and two either side. */
+const LIST_WINDOW = 5;
 
 type Loaded = {
   /** The messages of a failed account validation, one blank line apart; empty when it passed. */
@@ -65,11 +68,10 @@ const rowKey = (entry: ListedInvoice) => String(entry.summary.invoice_id);
 
 /** The user's invoices and bills, or one customer's, behind the account validation. */
 export function InvoicesScreen({ navigation, route }: SectionScreenProps<'revenues' | 'companyrevenues'>) {
-  const { state, dispatch } = useContext(AuthContext);
-  const { txt } = useLanguage();
+  const { state, token, userId, txt, signal } = useSession();
   const { company, contact } = route.params ?? {};
   const customerId = company?.contact_id || contact?.contact_id;
-  const { token, id, data: profile, modifiedInvoice } = state;
+  const { data: profile, modifiedInvoice } = state;
 
   const [tab, setTab] = useState<InvoiceTab>('all');
   const [search, setSearch] = useState('');
@@ -77,27 +79,27 @@ export function InvoicesScreen({ navigation, route }: SectionScreenProps<'revenu
   const load = useLoad<Loaded>(
     async () => {
       setSearch('');
-      if (!token || id === null) throw new Error('Not signed in');
-      const validation = await getUserValidation(token, id);
+      const validation = await getUserValidation(token, userId);
       if (!validation.data) {
         return { validation: validationMessages(validation.errors), entries: [], accountCount: 0 };
       }
-      const { data } = await getInvoices(token, id);
+      const { data } = await getInvoices(token, userId);
       if (!Array.isArray(data)) throw new Error('The invoice list is not a list');
       const entries = toListedInvoices(ofCustomer(data, customerId));
       return { validation: '', entries, accountCount: data.length };
     },
     // The change signal, the texts and the profile are triggers: a change of any of them loads anew,
     // with the busy view unless a pull-to-refresh started it.
-    [modifiedInvoice, txt, profile, token, id, customerId],
+    [modifiedInvoice, txt, profile, token, userId, customerId],
     { clearOnTrigger: true },
   );
   const { pullNext } = load;
 
-  const signalChange = useCallback(
-    () => dispatch({ type: ACTION.MODIFIED_INVOICE, modifiedInvoice: Math.random() }),
-    [dispatch],
-  );
+  const signalChange = useCallback(() => signal('invoice'), [signal]);
+  const refresh = useCallback(() => {
+    pullNext();
+    signalChange();
+  }, [pullNext, signalChange]);
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -123,7 +125,8 @@ export function InvoicesScreen({ navigation, route }: SectionScreenProps<'revenu
     (invoice: InvoiceSummary) => navigation.push('invoice', { invoice }),
     [navigation],
   );
-  const askRemoval = useInvoiceRemoval();
+  const removal = useInvoiceRemoval();
+  const askRemoval = removal.ask;
   const remove = useCallback(
     (entry: InvoiceSummary) => askRemoval(entry.invoice_id, { toast: listRemovalToast(entry) }),
     [askRemoval],
@@ -145,8 +148,12 @@ export function InvoicesScreen({ navigation, route }: SectionScreenProps<'revenu
 
   if (load.busy && load.data === undefined) return <LoadingView />;
   if (load.error !== undefined) {
-    const offline = load.error instanceof Error && load.error.message === OFFLINE;
-    return <InvalidView message={offline ? txt.error_no_network_connection : txt.default_error_msg} />;
+    // The list's error view words its failures like the detail's, not like the alerts.
+    return (
+      <InvalidView
+        message={failureText(load.error, txt.error_no_network_connection, txt.default_error_msg)}
+      />
+    );
   }
   if (load.data === undefined) return <LoadingView />;
   const { validation, accountCount } = load.data;
@@ -192,7 +199,7 @@ export function InvoicesScreen({ navigation, route }: SectionScreenProps<'revenu
                   key={value}
                   label={txt[label]}
                   active={tab === value}
-                  accessibilityState={{ selected: tab === value }}
+                  {...selectedState(tab === value)}
                   onPress={() => setTab(value)}
                 />
               ))}
@@ -227,18 +234,11 @@ export function InvoicesScreen({ navigation, route }: SectionScreenProps<'revenu
           renderItem={renderItem}
           getItemLayout={rowLayout}
           initialNumToRender={INITIAL_ROWS}
+          windowSize={LIST_WINDOW}
           keyboardShouldPersistTaps="handled"
           style={styles.list}
           contentContainerStyle={FabListStyles.content}
-          refreshControl={
-            <RefreshControl
-              refreshing={load.refreshing}
-              onRefresh={() => {
-                pullNext();
-                signalChange();
-              }}
-            />
-          }
+          refreshControl={<RefreshControl refreshing={load.refreshing} onRefresh={refresh} />}
         />
       )}
       {accountCount > 0 ? (
@@ -250,6 +250,7 @@ export function InvoicesScreen({ navigation, route }: SectionScreenProps<'revenu
           onPress={openForm}
         />
       ) : null}
+      <FullLoadingView isVisible={removal.busy} />
     </View>
   );
 }

@@ -1,7 +1,7 @@
 import type { TextKey } from '../../texts/en';
 import { getHexColor } from '../../ui/theme';
-import type { Invoice, InvoiceItem, TaxRecord } from './model/records';
-import { calculateTotals, type Totals } from './model/totals';
+import type { Invoice, InvoiceItem, TaxRecord } from '../../domain/records';
+import { calculateTotals, type Totals } from '../../domain/totals';
 
 /** What the detail shows: the record it was opened with until its own load has replaced it. */
 export type ShownInvoice = Partial<Invoice> & Pick<Invoice, 'invoice_id'>;
@@ -54,17 +54,26 @@ export function taxOf(
 
 /**
  * The totals of the lines, each taxed at its rate (none without a matching rate), bills included: a
- * bill's lines carry no tax id.
+ * bill's lines carry no tax id. None when a line holds a figure that the money arithmetic cannot take,
+ * as a document made elsewhere may: the page then shows the service's own total.
  */
-export function detailTotals(items: readonly InvoiceItem[], taxes: readonly TaxRecord[] | undefined): Totals {
+export function detailTotals(
+  items: readonly InvoiceItem[],
+  taxes: readonly TaxRecord[] | undefined,
+): Totals | undefined {
   const lines = items.map((item) => ({
     ...item,
     unitpricenet: item.unit_price,
     tax: { tax_id: item.tax_id, rate: taxOf(item, taxes)?.rate || 0 },
   }));
-  return calculateTotals(lines, true);
+  try {
+    return calculateTotals(lines, true);
+  } catch (failure) {
+    console.log('The totals of the invoice cannot be worked out on the device', failure);
+    return undefined;
+  }
 }
 
-/** An amount of the default currency in the invoice's own currency. */
-export const inInvoiceCurrency = (amount: number, rate: Invoice['rate_of_exchange']): number =>
-  amount * Number(rate);
+/** An amount of the default currency in the invoice's own currency; none while the invoice has no rate. */
+export const inInvoiceCurrency = (amount: number, rate: Invoice['rate_of_exchange']): number | undefined =>
+  rate === undefined || rate === null || rate === '' ? undefined : amount * Number(rate);

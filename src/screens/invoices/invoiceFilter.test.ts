@@ -1,5 +1,5 @@
 import { filterInvoices, ofCustomer, toListedInvoices, type InvoiceTab } from './invoiceFilter';
-import type { InvoiceSummary } from './model/records';
+import type { InvoiceSummary } from '../../domain/records';
 
 const summary = (invoice_id: number, fields: Partial<InvoiceSummary>): InvoiceSummary => ({
   invoice_id,

@@ -1,6 +1,6 @@
 import type { RecordId } from '../../api/types';
 import { getHexColor } from '../../ui/theme';
-import { isPaid, type InvoiceSummary } from './model/records';
+import { isPaid, type InvoiceSummary } from '../../domain/records';
 import { searchNeedle } from '../../ui/search';
 
 export type InvoiceTab = 'all' | 'unpaid' | 'paid';

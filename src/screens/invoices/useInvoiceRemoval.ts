@@ -1,19 +1,17 @@
-import { useCallback, useContext, useRef } from 'react';
+import { useCallback } from 'react';
 
-import { showErrorsAlert } from '../../api/errors';
 import { removeInvoice } from '../../api/invoices';
-import { ACTION, AuthContext } from '../../auth/AuthContext';
-import { useLanguage } from '../../texts/LanguageProvider';
 import type { TextKey } from '../../texts/en';
 import { confirmRemoval } from '../../ui/views/alerts';
-import { showFailureAlert } from '../shared/failures';
 import { showToast } from '../../ui/views/showToast';
-import type { InvoiceSummary } from './model/records';
+import type { InvoiceSummary } from '../../domain/records';
+import { useSave } from '../shared/useSave';
+import { useSession } from '../shared/useSession';
 
 export type RemovalOptions = {
   /** The toast shown once the service has removed the document. */
   toast: TextKey;
-  /** Runs after the toast, as closing the screen that showed the document. */
+  /** Runs after the toast while the screen that asked is still on show, as closing it. */
   onRemoved?: () => void;
 };
 
@@ -30,37 +28,16 @@ export function listRemovalToast(entry: Pick<InvoiceSummary, 'is_tax_invoice' | 
 }
 
 /**
- * Asks whether to remove a document and, on "Ok", removes it: the invoice screens reload through the
- * change signal and a toast confirms it. A refusal shows the service's messages and a failed request
- * the no-network or generic alert. While one removal runs, a second "Ok" sends nothing.
+ * `ask` asks whether to remove a document and, on "Ok", removes it: the invoice screens reload through
+ * the change signal and a toast confirms it. A refusal shows the service's messages and a failed request
+ * the no-network or generic alert. One removal runs at a time; `busy` is set while it runs.
  */
-export function useInvoiceRemoval(): (invoiceId: number, options: RemovalOptions) => void {
-  const { state, dispatch } = useContext(AuthContext);
-  const { txt } = useLanguage();
-  const running = useRef(false);
-  const { token, id } = state;
+export function useInvoiceRemoval() {
+  const { token, userId, txt, signal } = useSession();
+  const { busy, save } = useSave();
 
-  return useCallback(
-    (invoiceId, { toast, onRemoved }) => {
-      const remove = async () => {
-        if (running.current || !token || id === null) return;
-        running.current = true;
-        try {
-          const reply = await removeInvoice(token, id, invoiceId);
-          if (!reply.success) {
-            showErrorsAlert(reply);
-            return;
-          }
-          dispatch({ type: ACTION.MODIFIED_INVOICE, modifiedInvoice: Math.random() });
-          showToast(txt[toast] ?? '');
-          onRemoved?.();
-        } catch (error) {
-          console.log('The invoice could not be removed', error);
-          showFailureAlert(error, txt.no_network_connection, txt.error_page_message);
-        } finally {
-          running.current = false;
-        }
-      };
+  const ask = useCallback(
+    (invoiceId: number, { toast, onRemoved }: RemovalOptions) =>
       confirmRemoval(
         {
           title: txt.delete_invoice_question,
@@ -68,9 +45,16 @@ export function useInvoiceRemoval(): (invoiceId: number, options: RemovalOptions
           cancel: txt.cancel,
           ok: txt.ok,
         },
-        () => void remove(),
-      );
-    },
-    [token, id, dispatch, txt],
+        () =>
+          void save(() => removeInvoice(token, userId, invoiceId), {
+            onSaved: () => {
+              signal('invoice');
+              showToast(txt[toast] ?? '');
+            },
+            leave: onRemoved,
+          }),
+      ),
+    [token, userId, txt, signal, save],
   );
+  return { busy, ask };
 }

@@ -43,12 +43,14 @@ describe('LanguageScreen', () => {
     expect(labels[29]).toBe('Indonesia (Indonesian)');
   });
 
-  it('marks no row after a start, then the picked row only', async () => {
-    keyValueStoreFake.items.set('language', 'fr');
+  it.each([
+    ['the stored language', 'fr', 'fr'],
+    ['the device language without a stored one', undefined, 'en'],
+  ])('marks %s after a start, then the picked row only', async (_case, stored, marked) => {
+    if (stored) keyValueStoreFake.items.set('language', stored);
     await renderScreen();
-    expect(supportedLanguages.filter(isMarked)).toEqual([]);
-
-    expect(screen.queryAllByRole('button', { selected: true })).toEqual([]);
+    expect(supportedLanguages.filter(isMarked)).toEqual([marked]);
+    expect(screen.getByRole('button', { selected: true })).toBe(screen.getByTestId(`language-${marked}`));
 
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Deutsch (German)' })));
     expect(keyValueStoreFake.items.get('language')).toBe('de');
@@ -60,7 +62,7 @@ describe('LanguageScreen', () => {
     await renderScreen();
     keyValueStoreFake.failNext();
     await act(async () => fireEvent.press(screen.getByTestId('language-de')));
-    expect(supportedLanguages.filter(isMarked)).toEqual([]);
+    expect(supportedLanguages.filter(isMarked)).toEqual(['en']);
     expect(keyValueStoreFake.items.has('language')).toBe(false);
   });
 

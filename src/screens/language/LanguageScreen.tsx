@@ -1,9 +1,9 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { ListItem } from '@rneui/themed';
 import { useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { drawerButtonOptions } from '../../navigation/headerOptions';
+import type { SectionScreenProps } from '../../navigation/paramLists';
 import { useLanguage } from '../../texts/LanguageProvider';
 import { supportedLanguages, type LanguageCode } from '../../texts/languages';
 import { selectedState } from '../../ui/selectedState';
@@ -48,10 +48,11 @@ function languageLabel(code: LanguageCode): string {
   return code === 'en' ? native : `${native} (${english})`;
 }
 
-type Props = { navigation: Pick<NavigationProp<ParamListBase>, 'setOptions' | 'dispatch'> };
+/** What the screen uses of its navigation: the header options and the drawer button's dispatch. */
+type Props = { navigation: Pick<SectionScreenProps<'language'>['navigation'], 'setOptions' | 'dispatch'> };
 
 export function LanguageScreen({ navigation }: Props) {
-  const { changeLanguage, language } = useLanguage();
+  const { changeLanguage, inUse } = useLanguage();
 
   useLayoutEffect(() => {
     navigation.setOptions(drawerButtonOptions(navigation));
@@ -72,11 +73,11 @@ export function LanguageScreen({ navigation }: Props) {
             testID={`language-${code}`}
             bottomDivider
             accessibilityRole="button"
-            {...selectedState(code === language)}
+            {...selectedState(code === inUse)}
             onPress={() => handlePick(code)}
           >
             <ListItem.Content>
-              <ListItem.Title style={code === language ? styles.marked : undefined}>
+              <ListItem.Title style={code === inUse ? styles.marked : undefined}>
                 {languageLabel(code)}
               </ListItem.Title>
             </ListItem.Content>

@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { NETWORK_FAILURE } from '../../api/client';
 import { getInvoiceParams } from '../../api/invoices';
 import { addProduct, editProduct } from '../../api/products';
-import type { InvoiceParams } from '../invoices/model/records';
+import type { InvoiceParams } from '../../domain/records';
 import { PlaceholderScreen } from '../../navigation/testing/PlaceholderScreen';
 import { renderedState, renderSignedIn } from '../../navigation/testing/SignedIn';
 import { lastAlert } from '../../platform/fakes/alerts';
@@ -109,4 +109,13 @@ test('tax choices that cannot be loaded show the error view', async () => {
   jest.mocked(getInvoiceParams).mockRejectedValue(new Error('500'));
   await renderForm();
   expect(screen.getByText(en.default_error_msg)).toBeTruthy();
+});
+
+test('a price past what the app holds is marked at its field and not sent', async () => {
+  await renderForm({ product_service_id: 5, name: 'Hosting', unit_price: 12.5, tax_id: 1 });
+  fireEvent.changeText(screen.getByDisplayValue('12,5'), '1000000000000');
+  fireEvent.press(screen.getByRole('button', { name: en.save_product }));
+  await act(async () => {});
+  expect(screen.getByText(en.validation_number)).toBeTruthy();
+  expect(editProduct).not.toHaveBeenCalled();
 });

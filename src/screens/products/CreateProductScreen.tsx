@@ -1,29 +1,30 @@
-import { useContext, useLayoutEffect, useRef, useState } from 'react';
-import { Controller, useForm } from 'react-hook-form';
-import { StyleSheet, Text, View } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
+import { useEffect, useState } from 'react';
+import { useController, useForm } from 'react-hook-form';
+import { StyleSheet, View } from 'react-native';
 
 import { showErrorsAlert } from '../../api/errors';
 import { getInvoiceParams } from '../../api/invoices';
 import { addProduct, editProduct } from '../../api/products';
 import type { Product } from '../../api/records';
-import { AuthContext } from '../../auth/AuthContext';
-import { ACTION } from '../../auth/AuthReducer';
-import { useLanguage } from '../../texts/LanguageProvider';
+import { BACK_LABEL, HeaderButton } from '../../ui/buttons/HeaderButtons';
 import { CustomButton } from '../../ui/buttons/Buttons';
-import { BACK_LABEL, HeaderButton, HeaderSaveButton } from '../../ui/buttons/HeaderButtons';
-import { CustomForm } from '../../ui/forms/CustomForm';
-import { FormView } from '../../ui/forms/FormView';
-import { LoadingView } from '../../ui/views/LoadingView';
+import { TextField } from '../../ui/forms/BoundFields';
+import { useFormHeader } from '../../ui/forms/useFormHeader';
 import { OverlayInputPicker } from '../../ui/pickers/OverlayInputPicker';
-import { Colors, PageWrapperStyles } from '../../ui/theme';
-import { useLoad } from '../shared/useLoad';
-import { showFailureAlert } from '../shared/failures';
-import { FullLoadingView } from '../../ui/views/FullLoadingView';
-import { InvalidView } from '../../ui/views/InvalidView';
+import { Colors } from '../../ui/theme';
 import { showToast } from '../../ui/views/showToast';
-import type { TaxRecord } from '../invoices/model/records';
-import { initialValues, placeErrors, toBody, type PlacedErrors, type ProductFormValues } from './productForm';
+import type { TaxRecord } from '../../domain/records';
+import { FormPage, useFocusFirstMarked, type Refusal } from '../shared/FormPage';
+import { useLoad } from '../shared/useLoad';
+import { useSave } from '../shared/useSave';
+import { useSession } from '../shared/useSession';
+import {
+  initialValues,
+  placeErrors,
+  priceBeyondCeiling,
+  toBody,
+  type ProductFormValues,
+} from './productForm';
 import type { SectionScreenProps } from '../../navigation/paramLists';
 
 /** The title of the edit form, the same in every language. */
@@ -31,79 +32,27 @@ const EDIT_TITLE = 'Edit product';
 
 type TaxChoices = { taxes: TaxRecord[]; currency: string };
 
+/** The inputs that show the service's messages, in their order on the page, by the field they show. */
+const productInputs = [
+  ['name', 'name'],
+  ['description', 'description'],
+  ['product_code', 'productCode'],
+  ['unit', 'unit'],
+  ['unit_price', 'unitpricenet'],
+] as const;
+
+const noErrors: Refusal = { fields: {}, others: [] };
+
 /** Creates a product, or edits the one it is given. */
 export function CreateProductScreen({ navigation, route }: SectionScreenProps<'createproduct'>) {
-  const { state } = useContext(AuthContext);
-  const { token, id } = state;
+  const { token, userId, txt, signal } = useSession();
   const product = route.params?.product;
-
-  const choices = useLoad(async (): Promise<TaxChoices> => {
-    if (!token || id === null) throw new Error('Not signed in');
-    const params = (await getInvoiceParams(token, id)).data;
-    if (!Array.isArray(params?.taxes)) throw new Error('The invoice parameters hold no taxes');
-    return { taxes: params.taxes, currency: String(params.default_currency ?? '') };
-  }, []);
-
-  if (choices.error) return <InvalidView />;
-  if (!choices.data) return <LoadingView />;
-  return <ProductForm navigation={navigation} product={product} choices={choices.data} />;
-}
-
-type ProductFormProps = {
-  navigation: SectionScreenProps<'createproduct'>['navigation'];
-  product: Product | undefined;
-  choices: TaxChoices;
-};
-
-function ProductForm({ navigation, product, choices }: ProductFormProps) {
-  const { state, dispatch } = useContext(AuthContext);
-  const { txt } = useLanguage();
-  const { token, id } = state;
-  const decimalSeparator = state.data?.regional_preferences?.decimal_separator;
-
-  const [defaults] = useState(() => initialValues(product, choices.taxes, decimalSeparator));
-  const { control, handleSubmit } = useForm<ProductFormValues>({ defaultValues: defaults });
-  const [errors, setErrors] = useState<PlacedErrors>({ fields: {}, others: [] });
-  const [busy, setBusy] = useState(false);
-  const saving = useRef(false);
-
-  const save = async (values: ProductFormValues) => {
-    if (saving.current || !token || id === null) return;
-    saving.current = true;
-    setBusy(true);
-    try {
-      const body = toBody(values, product);
-      const reply = product ? await editProduct(token, id, body) : await addProduct(token, id, body);
-      setBusy(false);
-      if (!reply.success) {
-        if (Array.isArray(reply.errors)) setErrors(placeErrors(reply.errors));
-        else showErrorsAlert(txt.error_page_message);
-        return;
-      }
-      dispatch({ type: ACTION.MODIFIED_PRODUCT, modifiedProduct: Math.random() });
-      if (product) {
-        navigation.pop();
-        showToast(txt.toast_product_edited_successfully ?? '');
-      } else {
-        showToast(txt.toast_product_created_successfully ?? '');
-        navigation.replace('product', { product: reply.data });
-      }
-    } catch (thrown) {
-      setBusy(false);
-      showFailureAlert(thrown, txt.no_network_connection, txt.error_page_message);
-    } finally {
-      saving.current = false;
-    }
-  };
-  const submit = () => void handleSubmit(save)();
-  const submitRef = useRef(submit);
-  useLayoutEffect(() => {
-    submitRef.current = submit;
-  });
-
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      title: product ? EDIT_TITLE : txt.new_product_screen_title,
+  const { busy, save } = useSave();
+  const [errors, setErrors] = useState<Refusal>(noErrors);
+  const submitRef = useFormHeader(navigation, {
+    title: product ? EDIT_TITLE : txt.new_product_screen_title,
+    saveLabel: txt.save,
+    options: {
       headerLeft: () => (
         <HeaderButton
           name="chevron-left"
@@ -112,94 +61,148 @@ function ProductForm({ navigation, product, choices }: ProductFormProps) {
           onPress={() => navigation.goBack()}
         />
       ),
-      headerRight: () => (
-        <HeaderSaveButton accessibilityLabel={txt.save} onPress={() => submitRef.current()} />
-      ),
-    });
-  }, [navigation, product, txt]);
+    },
+  });
 
-  const textField = (
-    name: 'name' | 'description' | 'productCode' | 'unit' | 'unitpricenet',
-    label: string | undefined,
-    error: string | undefined,
-    inputProps: Partial<React.ComponentProps<typeof CustomForm>> = {},
-  ) => (
-    <Controller
-      control={control}
-      name={name}
-      render={({ field }) => (
-        <CustomForm
-          label={label}
-          value={field.value ?? ''}
-          onChangeText={field.onChange}
-          handleBlur={field.onBlur}
-          error={error}
-          white
-          {...inputProps}
-        />
-      )}
-    />
-  );
+  const choices = useLoad(async (): Promise<TaxChoices> => {
+    const params = (await getInvoiceParams(token, userId)).data;
+    if (!Array.isArray(params?.taxes)) throw new Error('The invoice parameters hold no taxes');
+    return { taxes: params.taxes, currency: String(params.default_currency ?? '') };
+  }, []);
+
+  const send = (body: Product) =>
+    void save(() => (product ? editProduct(token, userId, body) : addProduct(token, userId, body)), {
+      onRefused: (reply) => {
+        if (Array.isArray(reply.errors)) setErrors(placeErrors(reply.errors));
+        else showErrorsAlert(txt.error_page_message);
+      },
+      onSaved: () => {
+        signal('product');
+        showToast(
+          (product ? txt.toast_product_edited_successfully : txt.toast_product_created_successfully) ?? '',
+        );
+      },
+      leave: (reply) => (product ? navigation.pop() : navigation.replace('product', { product: reply.data })),
+    });
 
   return (
-    <FormView>
-      <KeyboardAwareScrollView
-        style={PageWrapperStyles.containerNoPadding}
-        contentContainerStyle={styles.content}
-        keyboardShouldPersistTaps="handled"
-      >
-        {errors.others.map(({ field, message }) => (
-          <Text key={field} style={styles.otherError}>
-            {message}
-          </Text>
-        ))}
-        {textField('name', txt.add_invoice_item_placeholder, errors.fields.name, {
-          required: true,
-          keyboardType: 'twitter',
-        })}
-        {textField('description', txt.add_invoice_item_description_placeholder, errors.fields.description)}
-        {textField('productCode', txt.add_product_product_code, errors.fields.product_code)}
-        {textField('unit', txt.add_invoice_item_unit_placeholder, errors.fields.unit)}
-        {textField(
-          'unitpricenet',
-          `${txt.add_invoice_item_unitpricenet_placeholder ?? ''} ${choices.currency}`,
-          errors.fields.unit_price,
-          { required: true, keyboardType: 'numeric' },
-        )}
-        <Controller
-          control={control}
-          name="tax"
-          render={({ field }) => (
-            <OverlayInputPicker
-              items={choices.taxes}
-              value={field.value}
-              onSelect={(tax) => field.onChange(tax)}
-              title={txt.price_tax}
-              placeholder={txt.price_tax}
-              formStyle
-              required
-            />
-          )}
+    <FormPage
+      loaded={choices.data !== undefined}
+      failed={choices.error !== undefined}
+      busy={busy}
+      errors={errors}
+      style={styles.page}
+    >
+      {choices.data ? (
+        <ProductFields
+          product={product}
+          choices={choices.data}
+          errors={errors}
+          onSend={send}
+          onPriceRefused={() =>
+            setErrors({ fields: { unit_price: txt.validation_number ?? '' }, others: [] })
+          }
+          submitRef={submitRef}
         />
-        <View style={styles.saveRow}>
-          <CustomButton
-            variant="success"
-            type="rounded"
-            size="lg"
-            label={txt.save_product}
-            iconName="check"
-            iconColor={Colors.white}
-            onPress={submit}
-          />
-        </View>
-      </KeyboardAwareScrollView>
-      <FullLoadingView isVisible={busy} />
-    </FormView>
+      ) : null}
+    </FormPage>
+  );
+}
+
+type ProductFieldsProps = {
+  product: Product | undefined;
+  choices: TaxChoices;
+  errors: Refusal;
+  onSend: (body: Product) => void;
+  /** A price the app cannot hold, refused before anything is sent. */
+  onPriceRefused: () => void;
+  submitRef: ReturnType<typeof useFormHeader>;
+};
+
+/** The inputs, built once from the values the form starts with. */
+function ProductFields({ product, choices, errors, onSend, onPriceRefused, submitRef }: ProductFieldsProps) {
+  const { state, txt } = useSession();
+  const decimalSeparator = state.data?.regional_preferences?.decimal_separator;
+  const [defaults] = useState(() => initialValues(product, choices.taxes, decimalSeparator));
+  const { control, handleSubmit, setFocus } = useForm<ProductFormValues>({ defaultValues: defaults });
+  const tax = useController({ control, name: 'tax' });
+  useFocusFirstMarked(errors, productInputs, setFocus);
+
+  const submit = () =>
+    void handleSubmit((values) =>
+      priceBeyondCeiling(values.unitpricenet) ? onPriceRefused() : onSend(toBody(values, product)),
+    )();
+  useEffect(() => {
+    submitRef.current = submit;
+  });
+
+  const { fields } = errors;
+  return (
+    <>
+      <TextField
+        control={control}
+        name="name"
+        label={txt.add_invoice_item_placeholder}
+        error={fields.name}
+        required
+        white
+        keyboardType="twitter"
+      />
+      <TextField
+        control={control}
+        name="description"
+        label={txt.add_invoice_item_description_placeholder}
+        error={fields.description}
+        white
+      />
+      <TextField
+        control={control}
+        name="productCode"
+        label={txt.add_product_product_code}
+        error={fields.product_code}
+        white
+      />
+      <TextField
+        control={control}
+        name="unit"
+        label={txt.add_invoice_item_unit_placeholder}
+        error={fields.unit}
+        white
+      />
+      <TextField
+        control={control}
+        name="unitpricenet"
+        label={`${txt.add_invoice_item_unitpricenet_placeholder ?? ''} ${choices.currency}`}
+        error={fields.unit_price}
+        required
+        white
+        keyboardType="decimal-pad"
+      />
+      <OverlayInputPicker
+        items={choices.taxes}
+        value={tax.field.value}
+        onSelect={tax.field.onChange}
+        title={txt.price_tax}
+        placeholder={txt.price_tax}
+        formStyle
+        required
+      />
+      <View style={styles.saveRow}>
+        <CustomButton
+          variant="success"
+          type="rounded"
+          size="lg"
+          label={txt.save_product}
+          iconName="check"
+          iconColor={Colors.white}
+          onPress={submit}
+        />
+      </View>
+    </>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 20, gap: 15 },
-  otherError: { color: Colors.danger },
+  page: { backgroundColor: Colors.bg_light },
   saveRow: { alignItems: 'center', marginVertical: 20 },
 });

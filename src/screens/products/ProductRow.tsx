@@ -44,7 +44,12 @@ export const ProductRow = memo(function ProductRow({
   );
   if (!selectionMode) {
     return (
-      <SwipeRow actionLabel={deleteLabel} onAction={() => onRemove(product)} onPress={() => onPress(product)}>
+      <SwipeRow
+        actionLabel={deleteLabel}
+        actionName={`${deleteLabel} ${product.name ?? ''}`}
+        onAction={() => onRemove(product)}
+        onPress={() => onPress(product)}
+      >
         <View style={styles.row}>{content}</View>
       </SwipeRow>
     );

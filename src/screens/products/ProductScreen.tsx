@@ -1,58 +1,39 @@
-import { useContext, useLayoutEffect } from 'react';
+import { useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { showErrorsAlert } from '../../api/errors';
 import { getProduct } from '../../api/products';
-import { AuthContext } from '../../auth/AuthContext';
-import { ACTION } from '../../auth/AuthReducer';
-import { useIsConnected } from '../../platform/network';
-import { useLanguage } from '../../texts/LanguageProvider';
 import { CustomButton } from '../../ui/buttons/Buttons';
 import { BACK_LABEL, HeaderButton } from '../../ui/buttons/HeaderButtons';
 import { LoadingView } from '../../ui/views/LoadingView';
 import { Colors, PageWrapperStyles, Sizes } from '../../ui/theme';
 import { useLoad } from '../shared/useLoad';
+import { useSession } from '../shared/useSession';
 import { InvalidView } from '../../ui/views/InvalidView';
-import { PriceFormatter } from '../invoices/model/PriceFormatter';
+import { PriceFormatter } from '../shared/PriceFormatter';
 import { invoiceLines } from './productList';
-import { removeProductAsked } from './removeProductAsked';
+import { useProductRemoval } from './useProductRemoval';
 import type { SectionScreenProps } from '../../navigation/paramLists';
 
-/** One product with its net and gross price; leads to its form, its removal and a new invoice. */
+/**
+ * One product with its net and gross price; leads to its form, its removal and a new invoice. It shows
+ * the loading view until its own fetch of the product has arrived.
+ */
 export function ProductScreen({ navigation, route }: SectionScreenProps<'product'>) {
-  const { state, dispatch } = useContext(AuthContext);
-  const { txt } = useLanguage();
-  const connected = useIsConnected() === true;
-  const { token, id, modifiedProduct } = state;
-  const routeProduct = route.params?.product;
-  const productId = routeProduct?.product_service_id;
+  const { state, token, userId, txt, connected, whenConnected } = useSession();
+  const productId = route.params?.product?.product_service_id;
+  const removeProduct = useProductRemoval();
 
-  const { data, error } = useLoad(async () => {
-    if (!token || id === null || productId === undefined) throw new Error('No product to fetch');
-    const reply = await getProduct(token, id, productId);
+  const { data: product, error } = useLoad(async () => {
+    if (productId === undefined) throw new Error('No product to fetch');
+    const reply = await getProduct(token, userId, productId);
     if (!reply.data) throw new Error('The product reply holds no product');
     return reply.data;
-  }, [modifiedProduct, token, id, productId]);
-
-  const product = error ? undefined : (data ?? routeProduct);
+  }, [state.modifiedProduct, token, userId, productId]);
 
   useLayoutEffect(() => {
     const edit = () => {
-      if (!product) return;
-      if (connected) navigation.push('createproduct', { product });
-      else showErrorsAlert(txt.no_network_connection);
+      if (product) whenConnected(() => navigation.push('createproduct', { product }));
     };
-    const remove = () =>
-      removeProductAsked({
-        token,
-        userId: id,
-        product,
-        txt,
-        onRemoved: () => {
-          dispatch({ type: ACTION.MODIFIED_PRODUCT, modifiedProduct: Math.random() });
-          navigation.pop();
-        },
-      });
     navigation.setOptions({
       headerLeft: () => (
         <HeaderButton
@@ -68,13 +49,15 @@ export function ProductScreen({ navigation, route }: SectionScreenProps<'product
             name="trash-2"
             type="feather"
             accessibilityLabel={txt.delete_button}
-            onPress={remove}
+            onPress={() => removeProduct(product, () => navigation.pop())}
           />
           <HeaderButton name="edit" solid accessibilityLabel={txt.edit} onPress={edit} />
         </View>
       ),
     });
-  }, [navigation, product, connected, txt, token, id, dispatch]);
+    // The buttons act on the product and the connection state of the latest render.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [navigation, product, connected, txt, removeProduct]);
 
   if (error) return <InvalidView />;
   if (!product) return <LoadingView />;
@@ -147,7 +130,8 @@ function Labelled({ label, end, children }: { label?: string; end?: boolean; chi
 
 const styles = StyleSheet.create({
   content: { padding: 20, gap: 15 },
-  headerRight: { flexDirection: 'row', alignItems: 'center' },
+  // The last button ends 20 points from the edge, as the page's content does.
+  headerRight: { flexDirection: 'row', alignItems: 'center', marginRight: 12 },
   card: { backgroundColor: Colors.white, borderRadius: 10, padding: 20, gap: 15 },
   heading: { fontSize: Sizes.xl, fontWeight: '500', color: Colors.text_dark },
   labelled: { gap: 4, flexShrink: 1 },

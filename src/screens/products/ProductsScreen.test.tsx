@@ -90,11 +90,15 @@ test('a search of three characters filters by name, the clear icon leaves select
   expect(screen.getByRole('button', { name: en.select_products_invoice })).toBeTruthy();
 });
 
+/** The action a swipe uncovers on the product's row. */
+const swipeAction = (name: string) =>
+  screen.getByLabelText(`${en.delete_button} ${name}`, { includeHiddenElements: true });
+
 describe('removal by the swipe action', () => {
   test('asks first, then removes and reloads the list', async () => {
     jest.mocked(removeProduct).mockResolvedValue(ok(null));
     await renderProducts();
-    fireEvent.press(screen.getAllByRole('button', { name: en.delete_button })[0]);
+    fireEvent.press(swipeAction('Consulting'));
     expect(lastAlert()).toMatchObject({ title: en.delete_product_question, options: { cancelable: false } });
     await act(async () => pressAlertButton(en.ok));
     expect(removeProduct).toHaveBeenCalledWith(expect.anything(), '7', 1);
@@ -107,7 +111,7 @@ describe('removal by the swipe action', () => {
   ])('a thrown %p is reported', async (error, text) => {
     jest.mocked(removeProduct).mockRejectedValue(error);
     await renderProducts();
-    fireEvent.press(screen.getAllByRole('button', { name: en.delete_button })[0]);
+    fireEvent.press(swipeAction('Consulting'));
     await act(async () => pressAlertButton(en.ok));
     expect(lastAlert().message).toBe(text);
     expect(getProducts).not.toHaveBeenCalled();

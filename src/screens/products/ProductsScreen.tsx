@@ -1,23 +1,21 @@
 import { FAB } from '@rneui/themed';
-import { useCallback, useContext, useLayoutEffect, useMemo, useState } from 'react';
-import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import { showErrorsAlert } from '../../api/errors';
-import { getProduct, getProducts } from '../../api/products';
+import { getProducts } from '../../api/products';
 import { getTaxes } from '../../api/invoices';
-import { AuthContext } from '../../auth/AuthContext';
-import { ACTION } from '../../auth/AuthReducer';
 import { drawerButtonOptions, refreshButtonOptions } from '../../navigation/headerOptions';
-import { useIsConnected } from '../../platform/network';
-import { useLanguage } from '../../texts/LanguageProvider';
 import { CustomButton } from '../../ui/buttons/Buttons';
 import { SearchField } from '../../ui/forms/SearchField';
+import { KitRefreshControl } from '../../ui/lists/KitRefreshControl';
 import { SvgComponent } from '../../ui/illustrations/SvgComponent';
 import { LoadingView } from '../../ui/views/LoadingView';
 import { sortByName } from '../../ui/sortByName';
 import { Colors, FabListStyles, PageWrapperStyles, Sizes } from '../../ui/theme';
 import { useLoad } from '../shared/useLoad';
-import { failureText, showFailureAlert } from '../shared/failures';
+import { failureText } from '../shared/failures';
+import { useOpenOnce } from '../shared/useOpenOnce';
+import { useSession } from '../shared/useSession';
 import { EmptyScreen } from '../../ui/views/EmptyScreen';
 import { InvalidView } from '../../ui/views/InvalidView';
 import {
@@ -28,20 +26,15 @@ import {
   type ListedProduct,
 } from './productList';
 import { ProductRow } from './ProductRow';
-import { removeProductAsked } from './removeProductAsked';
+import { useProductRemoval } from './useProductRemoval';
 import { KitIcon } from '../../ui/icons/KitIcon';
 import { SEARCH_MAX_LENGTH } from '../../ui/search';
 import type { SectionScreenProps } from '../../navigation/paramLists';
 
-/** The detail opens this long after its record arrived. */
-const OPEN_DELAY_MS = 100;
-
 /** The user's products; in selection mode the picked ones start a new invoice. */
 export function ProductsScreen({ navigation, route }: SectionScreenProps<'products'>) {
-  const { state, dispatch } = useContext(AuthContext);
-  const { txt } = useLanguage();
-  const connected = useIsConnected() === true;
-  const { token, id, modifiedProduct, modifiedContact } = state;
+  const { state, token, userId, txt, signal, whenConnected } = useSession();
+  const { modifiedProduct, modifiedContact } = state;
 
   const [search, setSearch] = useState('');
   const [selectionMode, setSelectionMode] = useState(() => route.params?.isEdit === true);
@@ -50,63 +43,53 @@ export function ProductsScreen({ navigation, route }: SectionScreenProps<'produc
   const products = useLoad(
     async () => {
       setSearch('');
-      if (!token || id === null) throw new Error('Not signed in');
-      const listed = (await getProducts(token, id)).data;
-      const taxes = (await getTaxes(token, id)).data;
+      const listed = (await getProducts(token, userId)).data;
+      const taxes = (await getTaxes(token, userId)).data;
       return sortByName(withTaxes(listed, taxes));
     },
-    [modifiedProduct, modifiedContact, txt, token, id],
+    [modifiedProduct, modifiedContact, txt, token, userId],
     { clearOnTrigger: true },
   );
   const { pullNext } = products;
 
-  const signalChange = useCallback(
-    () => dispatch({ type: ACTION.MODIFIED_PRODUCT, modifiedProduct: Math.random() }),
-    [dispatch],
-  );
-
-  /** Runs `action` when the device is connected, else says it is not. */
-  const whenConnected = (action: () => void) => () => {
-    if (connected) action();
-    else showErrorsAlert(txt.no_network_connection);
-  };
-  const openForm = whenConnected(() => navigation.push('createproduct', {}));
+  const signalChange = useCallback(() => signal('product'), [signal]);
+  const openForm = () => whenConnected(() => navigation.push('createproduct', {}));
 
   useLayoutEffect(() => {
     navigation.setOptions({
       ...drawerButtonOptions(navigation),
-      ...refreshButtonOptions(() =>
-        connected ? signalChange() : showErrorsAlert(txt.no_network_connection),
-      ),
+      ...refreshButtonOptions(() => whenConnected(signalChange)),
     });
-  }, [navigation, connected, txt, signalChange]);
+  }, [navigation, whenConnected, signalChange]);
 
   const toggle = useCallback(
     (product: ListedProduct) => setSelection((picked) => toggleProductSelection(picked, product)),
     [],
   );
 
-  const open = useCallback(
-    (product: ListedProduct) => {
-      if (!token || id === null || product.id === undefined) return;
-      getProduct(token, id, product.id)
-        .then((reply) => setTimeout(() => navigation.push('product', { product: reply.data }), OPEN_DELAY_MS))
-        .catch((thrown: unknown) =>
-          showFailureAlert(thrown, txt.no_network_connection, txt.error_page_message),
-        );
-    },
-    [token, id, navigation, txt],
-  );
+  /** Opens the detail at once; it fetches the product itself, with its loading view meanwhile. */
+  const open = useOpenOnce((product: ListedProduct) => navigation.push('product', { product }));
 
-  const remove = useCallback(
-    (product: ListedProduct) =>
-      removeProductAsked({ token, userId: id, product, txt, onRemoved: signalChange }),
-    [token, id, txt, signalChange],
-  );
+  const remove = useProductRemoval();
 
   const list = products.data;
   const shown = useMemo(() => filterProducts(list ?? [], search), [list, search]);
   const pickedIds = useMemo(() => new Set(selection.map((product) => product.id)), [selection]);
+  // One row renderer while only the search changes, so the rows on show are not drawn again.
+  const renderRow = useCallback(
+    ({ item }: { item: ListedProduct }) => (
+      <ProductRow
+        product={item}
+        selectionMode={selectionMode}
+        checked={pickedIds.has(item.id)}
+        deleteLabel={txt.delete_button ?? ''}
+        onPress={selectionMode ? toggle : open}
+        onToggle={toggle}
+        onRemove={remove}
+      />
+    ),
+    [selectionMode, pickedIds, txt, toggle, open, remove],
+  );
 
   if (products.error)
     return (
@@ -175,7 +158,7 @@ export function ProductsScreen({ navigation, route }: SectionScreenProps<'produc
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={FabListStyles.content}
         refreshControl={
-          <RefreshControl
+          <KitRefreshControl
             refreshing={products.refreshing}
             onRefresh={() => {
               pullNext();
@@ -183,17 +166,7 @@ export function ProductsScreen({ navigation, route }: SectionScreenProps<'produc
             }}
           />
         }
-        renderItem={({ item }) => (
-          <ProductRow
-            product={item}
-            selectionMode={selectionMode}
-            checked={pickedIds.has(item.id)}
-            deleteLabel={txt.delete_button ?? ''}
-            onPress={selectionMode ? toggle : open}
-            onToggle={toggle}
-            onRemove={remove}
-          />
-        )}
+        renderItem={renderRow}
       />
       {!selectionMode ? (
         <FAB

@@ -1,4 +1,4 @@
-import { initialValues, placeErrors, toBody } from './productForm';
+import { initialValues, placeErrors, priceBeyondCeiling, toBody } from './productForm';
 
 const taxes = [
   { id: 1, name: 'A' },
@@ -66,4 +66,17 @@ test('errors of the form fields go under them, the others above the form in firs
     { field: 'tax_id', message: 'Tax again' },
     { field: '', message: 'Refused' },
   ]);
+});
+
+test.each([
+  ['999999999999,99', false],
+  ['1000000000000', true],
+  ['-1000000000000', true],
+  ['100000000000000', true],
+  ['1e21', true],
+  ['12,5', false],
+  ['', false],
+  ['abc', false],
+])('a typed price of %p is beyond the ceiling: %p', (typed, beyond) => {
+  expect(priceBeyondCeiling(typed)).toBe(beyond);
 });

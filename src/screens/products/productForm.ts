@@ -1,7 +1,8 @@
 // The product form's values, where they start, the body it sends and where the service's errors go.
 import type { Product } from '../../api/records';
 import type { ApiError } from '../../api/types';
-import type { TaxRecord } from '../invoices/model/records';
+import { isWithinAmountCeiling } from '../../domain/amountLimits';
+import type { TaxRecord } from '../../domain/records';
 import { addOtherError, type OtherErrors } from '../../ui/forms/otherErrors';
 
 export type ProductFormValues = {
@@ -58,6 +59,17 @@ export function toBody(values: ProductFormValues, edited: Product | undefined): 
   if (values.tax) body.tax_id = values.tax.id;
   if (edited) body.product_service_id = edited.product_service_id;
   return body as Product;
+}
+
+/**
+ * Whether a typed price reads as a number the app cannot hold (at or past the amount ceiling, or beyond
+ * what a number holds at all). Any other text goes to the service, which judges it.
+ */
+export function priceBeyondCeiling(typed: string): boolean {
+  const text = typed.trim().replace(',', '.');
+  if (text === '') return false;
+  const price = Number(text);
+  return !Number.isNaN(price) && !isWithinAmountCeiling(price);
 }
 
 const isProductField = (field: unknown): field is ProductField =>

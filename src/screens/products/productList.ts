@@ -1,7 +1,7 @@
 // What the product list works out on the device: taxes joined to products, the search, the selection
 // that starts an invoice, and the tax label of a row.
 import type { Product } from '../../api/records';
-import type { TaxRecord } from '../invoices/model/records';
+import type { TaxRecord } from '../../domain/records';
 import { searchNeedle } from '../../ui/search';
 
 /** A product as the list shows it: its id and its tax joined in. */

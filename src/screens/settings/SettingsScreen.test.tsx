@@ -15,6 +15,7 @@ jest.mock('../../api/user', () => ({ getUserSettings: jest.fn(), getUserData: je
 
 const settingsLink = 'http://127.0.0.1:8080/qop/wa/settings';
 const settingsFetches = jest.mocked(getUserSettings);
+type SettingsReply = Awaited<ReturnType<typeof getUserSettings>>;
 const profileFetches = jest.mocked(getUserData);
 
 beforeEach(() => {
@@ -58,12 +59,34 @@ describe('while the screen is open', () => {
     expect(settingsFetches).toHaveBeenCalledTimes(2);
   });
 
-  test('a failed fetch leaves the page empty and counts as a fetch', async () => {
+  test('a failed fetch shows the error view and counts as a fetch', async () => {
     settingsFetches.mockRejectedValueOnce(new Error('Network request failed'));
     await renderSettings();
     expect(screen.queryByTestId('settings-web-view')).toBeNull();
+    expect(screen.getByText('No network connection, please connect to Internet and try again')).toBeTruthy();
     await advance(2_940_000);
     expect(settingsFetches).toHaveBeenCalledTimes(1);
+  });
+
+  test('the loading view shows while the settings are fetched, then the page', async () => {
+    let answer: (reply: SettingsReply) => void = () => {};
+    settingsFetches.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    await renderSettings();
+    expect(screen.getByTestId('loading-view')).toBeTruthy();
+    await act(async () => answer({ status: 'OK', success: true, data: { settings_link: settingsLink } }));
+    expect(screen.queryByTestId('loading-view')).toBeNull();
+    expect(screen.getByText(settingsLink)).toBeTruthy();
+  });
+
+  test.each<[string, SettingsReply]>([
+    ['a refused reply', { status: 'ERROR', success: false, errors: [{ message: 'No' }] }],
+    ['a reply without a page', { status: 'OK', success: true }],
+  ])('%s shows the error view; Refresh brings the page', async (_case, reply) => {
+    settingsFetches.mockResolvedValueOnce(reply);
+    await renderSettings();
+    expect(screen.getByText('Ooops! Something went wrong.')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Refresh' })));
+    expect(screen.getByText(settingsLink)).toBeTruthy();
   });
 
   test('the refresh button fetches at once', async () => {

@@ -4,79 +4,76 @@ import { AppState, StyleSheet, View } from 'react-native';
 
 import { authorization } from '../../api/client';
 import { getUserSettings } from '../../api/user';
-import type { UserSettings } from '../../api/types';
 import { AuthContext } from '../../auth/AuthContext';
 import { drawerButtonOptions, refreshButtonOptions } from '../../navigation/headerOptions';
-import { useLanguage } from '../../texts/LanguageProvider';
 import { Colors } from '../../ui/theme';
+import { InvalidView } from '../../ui/views/InvalidView';
+import { LoadingView } from '../../ui/views/LoadingView';
+import { failureText } from '../shared/failures';
+import { useLoad } from '../shared/useLoad';
+import { useSession } from '../shared/useSession';
 import { refreshStoredUser } from './refreshStoredUser';
 import { isStale, isStaleOnForeground, isWebAppAddress, SETTINGS_CHECK_INTERVAL_MS } from './settingsPage';
 import { SettingsWebPage } from './SettingsWebPage';
 import type { SectionScreenProps } from '../../navigation/paramLists';
 
+/** The address of the settings page that the app may open, or undefined when the reply gives none. */
+function pageAddress(link: unknown): string | undefined {
+  if (typeof link !== 'string') return undefined;
+  if (isWebAppAddress(link)) return link;
+  console.warn('The settings page lies outside the web app and is not opened');
+  return undefined;
+}
+
 /** The service's own settings page inside the app; leaving it takes the changed profile over. */
 export function SettingsScreen({ navigation }: SectionScreenProps<'settings'>) {
-  const { state, dispatch } = useContext(AuthContext);
-  const { txt } = useLanguage();
-  const [pageData, setPageData] = useState<UserSettings | null>(null);
+  const { dispatch } = useContext(AuthContext);
+  const { state, token, userId, txt } = useSession();
   const [fetchedAt, setFetchedAt] = useState<number>();
-  const { token, id } = state;
 
-  const mounted = useRef(true);
+  // Every load counts as a fetch, whether it succeeded or not.
+  const settings = useLoad(async () => {
+    try {
+      return pageAddress((await getUserSettings(token, userId)).data?.settings_link);
+    } finally {
+      setFetchedAt(Date.now());
+    }
+  }, [token, userId]);
+  const { reload } = settings;
+
   const latest = useRef({ state, fetchedAt });
   useEffect(() => {
     latest.current = { state, fetchedAt };
   });
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
-
-  const fetchData = useCallback(async () => {
-    let next: UserSettings | null = null;
-    try {
-      if (token && id !== null) next = (await getUserSettings(token, id)).data ?? null;
-    } catch (error) {
-      console.log('The settings could not be fetched', error);
-    }
-    if (typeof next?.settings_link === 'string' && !isWebAppAddress(next.settings_link)) {
-      console.warn('The settings page lies outside the web app and is not opened');
-    }
-    // A fetch that ends after the screen was left is dropped with it.
-    if (!mounted.current) return;
-    setPageData(next);
-    setFetchedAt(Date.now());
-  }, [token, id]);
 
   useLayoutEffect(() => {
     navigation.setOptions({
       ...drawerButtonOptions(navigation),
-      ...refreshButtonOptions(() => setFetchedAt(undefined)),
+      // The page is drawn anew, so a settings page that failed to load gets another try too.
+      ...refreshButtonOptions(() => void reload('clear')),
     });
-  }, [navigation, txt]);
+  }, [navigation, txt, reload]);
 
-  // While focused: check at once, and every minute; a new fetch time starts both anew.
+  // While focused, every minute; each finished fetch starts the timer anew. The first fetch runs on mount.
   useFocusEffect(
     useCallback(() => {
       const checkAndFetchData = () => {
-        if (isStale(fetchedAt, Date.now())) void fetchData();
+        if (fetchedAt !== undefined && isStale(fetchedAt, Date.now())) void reload();
       };
       checkAndFetchData();
       const timer = setInterval(checkAndFetchData, SETTINGS_CHECK_INTERVAL_MS);
       return () => clearInterval(timer);
-    }, [fetchedAt, fetchData]),
+    }, [fetchedAt, reload]),
   );
 
   useEffect(() => {
     let last: string = AppState.currentState;
     const subscription = AppState.addEventListener('change', (next) => {
-      if (isStaleOnForeground(last, next, latest.current.fetchedAt, Date.now())) void fetchData();
+      if (isStaleOnForeground(last, next, latest.current.fetchedAt, Date.now())) void reload();
       last = next;
     });
     return () => subscription.remove();
-  }, [fetchData]);
+  }, [reload]);
 
   // Only leaving for another screen counts: the routine outlives the section, which unmounts right after.
   useEffect(
@@ -84,13 +81,17 @@ export function SettingsScreen({ navigation }: SectionScreenProps<'settings'>) {
     [navigation, dispatch],
   );
 
-  const link = pageData?.settings_link;
-  const bearer = token?.accessToken ? authorization(token) : undefined;
-
+  const link = settings.data;
+  if (settings.busy && link === undefined) return <LoadingView />;
+  if (settings.error !== undefined || link === undefined) {
+    return (
+      <InvalidView message={failureText(settings.error, txt.no_network_connection, txt.error_page_message)} />
+    );
+  }
   return (
     <View style={styles.page}>
-      {bearer && typeof link === 'string' && isWebAppAddress(link) ? (
-        <SettingsWebPage key={link} uri={link} authorization={bearer} />
+      {token.accessToken ? (
+        <SettingsWebPage key={link} uri={link} authorization={authorization(token)} />
       ) : null}
     </View>
   );

@@ -314,11 +314,12 @@ export function PrimaryButton(props: ComponentProps<typeof Button>) {
 }
 
 const styles = StyleSheet.create({
-  autoWidth: { width: 'auto' },
+  autoWidth: { width: 'auto', maxWidth: '100%' },
   centred: { justifyContent: 'center' },
-  label: { fontWeight: '500' },
+  // A long label wraps inside the button (large text, narrow screens) instead of running past its edge.
+  label: { fontWeight: '500', flexShrink: 1 },
   centredText: { textAlign: 'center' },
-  content: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  content: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', flexShrink: 1 },
   tab: { paddingHorizontal: 20, paddingVertical: 10, borderRadius: 12, alignItems: 'center' },
   tabLabel: { fontSize: Sizes.lg, fontWeight: '500' },
   tile: { flex: 1, borderRadius: 12 },

@@ -1,9 +1,9 @@
 // Inputs bound to one value of a react-hook-form form, for the forms that hold their values there.
 import { useController, type Control, type FieldValues, type Path } from 'react-hook-form';
-import { StyleSheet, Switch, Text, View, type TextInputProps } from 'react-native';
+import type { TextInputProps } from 'react-native';
 
-import { Colors, Sizes } from '../theme';
 import { CustomForm, type CustomFormProps } from './CustomForm';
+import { SwitchRow } from './KitSwitch';
 
 type TextFieldProps<V extends FieldValues> = TextInputProps & {
   control: Control<V>;
@@ -23,15 +23,19 @@ export function TextField<V extends FieldValues>({
   required,
   ...input
 }: TextFieldProps<V>) {
-  const { field } = useController({ control, name });
+  // The input goes to the form as its ref, so that the form can focus the field its save marked.
+  const {
+    field: { ref, value, onChange, onBlur },
+  } = useController({ control, name });
   return (
     <CustomForm
+      ref={ref}
       label={label}
       accessibilityLabel={label}
       required={required}
-      value={field.value}
-      onChangeText={field.onChange}
-      handleBlur={field.onBlur}
+      value={value}
+      onChangeText={onChange}
+      handleBlur={onBlur}
       error={error}
       {...input}
     />
@@ -49,27 +53,11 @@ type SwitchFieldProps<V extends FieldValues> = {
 export function SwitchField<V extends FieldValues>({ control, name, label, disabled }: SwitchFieldProps<V>) {
   const { field } = useController({ control, name });
   return (
-    <View style={styles.switchRow}>
-      <Text style={styles.switchLabel}>{label}</Text>
-      <Switch
-        accessible
-        accessibilityLabel={label}
-        accessibilityState={{ checked: field.value === true, disabled }}
-        value={field.value === true}
-        onValueChange={field.onChange}
-        disabled={disabled}
-        trackColor={{ true: Colors.switch_active, false: Colors.switch_inactive }}
-      />
-    </View>
+    <SwitchRow
+      label={label}
+      value={field.value === true}
+      onValueChange={field.onChange}
+      disabled={disabled}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  switchRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 15,
-  },
-  switchLabel: { fontSize: Sizes.lg, color: Colors.text_dark },
-});

@@ -1,11 +1,13 @@
-import { useState } from 'react';
+import { useState, type Ref } from 'react';
 import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
 import { useLanguage } from '../../texts/LanguageProvider';
 import { Colors } from '../theme';
-import { RequiredMark, fieldStyles } from './fieldParts';
+import { RequiredMark, fieldStyles, requiredState } from './fieldParts';
 
 export type CustomFormProps = TextInputProps & {
+  /** The input itself, e.g. for a form that focuses a field its save marked. */
+  ref?: Ref<TextInput>;
   label?: string;
   required?: boolean;
   /** A white box instead of the light one. */
@@ -73,12 +75,14 @@ export function CustomForm({
             styles.input,
             {
               paddingVertical: contentHeight < oneLineHeight ? 18 : 8,
-              height: Math.max(contentHeight, minHeight),
+              // A least height, never a fixed one: a large system font makes the line itself taller.
+              minHeight: Math.max(contentHeight, minHeight),
             },
           ]}
           placeholder={txt.type}
           placeholderTextColor={Colors.text_muted}
           accessibilityLabel={label || undefined}
+          {...requiredState(required, txt.validation_required)}
           editable={!disabled}
           onBlur={blur}
           onContentSizeChange={(event) => setContentHeight(event.nativeEvent.contentSize.height)}

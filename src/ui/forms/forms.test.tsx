@@ -38,6 +38,13 @@ describe('CustomForm', () => {
     expect(screen.queryByTestId('required-mark')).toBeNull();
   });
 
+  it('tells the screen reader that a required field is required, and says nothing for another', () => {
+    const { rerender } = render(<CustomForm label="Name" required />);
+    expect(input().props.accessibilityHint).toBe('This field is required');
+    rerender(<CustomForm label="Name" />);
+    expect(input().props.accessibilityHint).toBeUndefined();
+  });
+
   it('keeps a transparent border without an error, and shows the asterisk only with a label', () => {
     const { rerender } = render(<CustomForm required />);
     expect(boxStyle()).toMatchObject({ borderColor: 'transparent' });
@@ -49,9 +56,11 @@ describe('CustomForm', () => {
   it('pads a one-line text by 18 and grows with a longer text, never below 54 points', () => {
     render(<CustomForm />);
     reportHeight(20);
-    expect(input()).toHaveStyle({ paddingVertical: 18, height: 54 });
+    expect(input()).toHaveStyle({ paddingVertical: 18, minHeight: 54 });
     reportHeight(90);
-    expect(input()).toHaveStyle({ paddingVertical: 8, height: 90 });
+    expect(input()).toHaveStyle({ paddingVertical: 8, minHeight: 90 });
+    // Large system text needs more than the reported height: nothing fixes the input's height.
+    expect(StyleSheet.flatten(input().props.style).height).toBeUndefined();
   });
 
   it('shows the table\'s "Type" without a placeholder and keeps its own text without a binding', () => {

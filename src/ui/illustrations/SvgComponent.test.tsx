@@ -37,8 +37,12 @@ describe('SvgComponent', () => {
       fill: 'none',
       viewBox: `0 0 ${size} ${size}`,
       name,
+      'aria-hidden': true,
     });
     expect(Object.keys(root.props)).toEqual([
+      'aria-hidden',
+      'accessibilityElementsHidden',
+      'importantForAccessibility',
       'xmlns',
       'width',
       'height',

@@ -14,7 +14,11 @@ export type SvgComponentProps = SvgProps & {
   illustrationSize?: number;
 };
 
+// The illustrations are decoration beside texts that say the same: kept out of the accessibility tree.
 const rootAttributes = {
+  'aria-hidden': true,
+  accessibilityElementsHidden: true,
+  importantForAccessibility: 'no-hide-descendants' as const,
   xmlns: 'http://www.w3.org/2000/svg',
   width: '100%',
   height: '100%',

@@ -13,7 +13,7 @@ describe('SwipeRow', () => {
       </SwipeRow>,
     );
     expect(screen.getByText('Row')).toBeTruthy();
-    const action = screen.getByRole('button', { name: 'Delete' });
+    const action = screen.getByLabelText('Delete', { includeHiddenElements: true });
     expect(StyleSheet.flatten(action.props.style).backgroundColor).toBe(Colors.danger);
     fireEvent.press(action);
     expect(onAction).toHaveBeenCalledTimes(1);
@@ -38,7 +38,36 @@ describe('SwipeRow', () => {
         <Text>Row</Text>
       </SwipeRow>,
     );
-    const action = screen.getByRole('button', { name: 'Remove' });
+    const action = screen.getByLabelText('Remove', { includeHiddenElements: true });
     expect(StyleSheet.flatten(action.props.style).backgroundColor).toBe(Colors.red);
+  });
+
+  it("keeps the shut action away from assistive technology and offers it as the row's action", () => {
+    const onAction = jest.fn();
+    render(
+      <SwipeRow actionLabel="Delete" accessibilityLabel="INV/2026/004" onPress={() => {}} onAction={onAction}>
+        <Text>INV/2026/004</Text>
+      </SwipeRow>,
+    );
+    expect(screen.queryByRole('button', { name: 'Delete INV/2026/004' })).toBeNull();
+    const row = screen.getByRole('button', { name: 'INV/2026/004' });
+    expect(row.props.accessibilityActions).toEqual([{ name: 'rowAction', label: 'Delete INV/2026/004' }]);
+    fireEvent(row, 'accessibilityAction', { nativeEvent: { actionName: 'activate' } });
+    expect(onAction).not.toHaveBeenCalled();
+    fireEvent(row, 'accessibilityAction', { nativeEvent: { actionName: 'rowAction' } });
+    expect(onAction).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [{ actionLabel: 'Delete' }, 'Delete'],
+    [{ actionLabel: 'Delete', accessibilityLabel: 'Acme' }, 'Delete Acme'],
+    [{ actionLabel: 'Delete', accessibilityLabel: 'Acme', actionName: 'Remove Acme Ltd' }, 'Remove Acme Ltd'],
+  ])('names its action per row: %j', (props, name) => {
+    render(
+      <SwipeRow {...props} onAction={() => {}}>
+        <Text>Row</Text>
+      </SwipeRow>,
+    );
+    expect(screen.getByLabelText(name, { includeHiddenElements: true })).toBeTruthy();
   });
 });

@@ -156,10 +156,6 @@ export function OverlayInputPicker<T extends PickerItem>({
     setFollowedValue(value);
     if (!isEmpty(value)) setSelected(value);
   }
-  useEffect(() => {
-    console.log('Picker value:', value);
-  }, [value]);
-
   const chosen = selected !== undefined;
   const longList = items.length > longListSize;
   // A kept search text only filters while its field is there to clear it.
@@ -189,6 +185,8 @@ export function OverlayInputPicker<T extends PickerItem>({
   };
 
   const name = chosen && !isEmpty(selected.name) ? String(selected.name) : undefined;
+  // Named by its title and what it shows, so that a value alone ("Personal") never names the field.
+  const fieldName = title ? [...new Set([title, name ?? placeholder])].filter(Boolean).join(', ') : undefined;
   const fieldText = (textStyle: StyleProp<TextStyle>, mark?: ReactNode) =>
     chosen && nameRender ? (
       asContent(nameRender(selected), textStyle)
@@ -205,6 +203,7 @@ export function OverlayInputPicker<T extends PickerItem>({
   const field = formStyle ? (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={fieldName}
       onPress={pressField}
       style={[fieldStyles.box, { paddingVertical: chosen ? 10 : 17 }]}
     >
@@ -225,8 +224,7 @@ export function OverlayInputPicker<T extends PickerItem>({
   ) : (
     <Pressable
       accessibilityRole="button"
-      // Named by its title and the value, as the value alone ("Personal") does not say what it is.
-      accessibilityLabel={title && !right ? `${title} ${name ?? placeholder ?? ''}` : undefined}
+      accessibilityLabel={fieldName}
       onPress={pressField}
       style={styles.plainRow}
     >
@@ -255,6 +253,7 @@ export function OverlayInputPicker<T extends PickerItem>({
       <Overlay
         isVisible={open}
         onBackdropPress={close}
+        aria-label={title}
         overlayStyle={[styles.card, longList && osName === 'android' && styles.cardBelowTop]}
       >
         <View testID="picker-card" style={[{ width: windowSize.width - 20 }, fixedHeight]}>
@@ -267,6 +266,7 @@ export function OverlayInputPicker<T extends PickerItem>({
                 iconName="clear"
                 iconColor={Colors.primary}
                 label={txt.clear_selection}
+                accessibilityLabel={title ? `${txt.clear_selection}, ${title}` : undefined}
                 onPress={clear}
               />
             ) : null}
@@ -323,8 +323,8 @@ const styles = StyleSheet.create({
   plainRow: { flexDirection: 'row', alignItems: 'center', gap: 10, padding: 5 },
   plainContent: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 10 },
   spread: { justifyContent: 'space-between' },
-  plainTitle: { fontSize: Sizes.lg, color: Colors.text_dark },
-  plainValue: { maxWidth: 250 },
+  plainTitle: { flexShrink: 1, fontSize: Sizes.lg, color: Colors.text_dark },
+  plainValue: { flexShrink: 1, maxWidth: 250 },
   plainText: { fontSize: Sizes.lg, fontWeight: '500', color: Colors.text_gray },
   card: { borderRadius: 12, padding: 0, overflow: 'hidden' },
   cardBelowTop: { marginTop: 100 },

@@ -4,18 +4,25 @@
 import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, getDefaultNormalizer, screen, waitFor, within } from '@testing-library/react-native';
+import { ActivityIndicator } from 'react-native';
 
 import { AppConfig } from '../../../auth/config';
 import type { AuthState } from '../../../auth/AuthReducer';
 import { InvoicesStackScreen } from '../../../navigation/stacks';
 import { renderSignedIn } from '../../../navigation/testing/SignedIn';
 import { alertCalls, lastAlert } from '../../../platform/fakes/alerts';
-import { networkFake } from '../../../platform/fakes/network';
+import { networkFake, useIsConnected } from '../../../platform/fakes/network';
 import { nodeFetch } from '../../../api/testing/nodeFetch';
 import { startStandinProcess, type StandinProcess } from '../../../api/testing/standinProcess';
 import { showToast } from '../../../ui/views/showToast';
+import { OverlayInvoiceItemForm } from '../items/OverlayInvoiceItemForm';
 
 jest.mock('../../../ui/views/showToast', () => ({ showToast: jest.fn() }));
+// Each drawing of a line is counted.
+jest.mock('../items/OverlayInvoiceItemForm', () => {
+  const actual = jest.requireActual('../items/OverlayInvoiceItemForm');
+  return { ...actual, OverlayInvoiceItemForm: jest.fn(actual.OverlayInvoiceItemForm) };
+});
 
 type Rec = Record<string, any>;
 type Sent = { method: string; path: string; body?: Rec };
@@ -239,6 +246,79 @@ describe('saving', () => {
   });
 });
 
+describe('a slow save', () => {
+  const slowPost = (delayMs: number) =>
+    standin.control('faults', { method: 'POST', path: '/api/users/*/invoices', kind: 'delay', delayMs });
+  const busyShown = () => screen.UNSAFE_queryAllByType(ActivityIndicator).length > 0;
+
+  test('shows the busy state, sends one request for several taps, and then opens the detail', async () => {
+    const [product] = await serviceData('/products');
+    await open(
+      { name: 'revenues' },
+      {
+        name: 'createinvoice',
+        params: { company: await firstCompany(), products: [{ product, quantity: 1 }] },
+      },
+    );
+    await slowPost(1000);
+    // The list below has loaded.
+    await waitFor(() => expect(busyShown()).toBe(false));
+
+    await act(async () => press('New invoice'));
+    expect(busyShown()).toBe(true);
+    await act(async () => press('Save'));
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('invoice'), { timeout: 5000 });
+
+    expect(posts()).toHaveLength(1);
+  });
+
+  test('refused, it ends the busy state and keeps the form', async () => {
+    await open({ name: 'createinvoice', params: { company: await firstCompany() } });
+    await slowPost(500);
+
+    await act(async () => press('New invoice'));
+    expect(busyShown()).toBe(true);
+    // The service refuses an invoice without lines.
+    await waitFor(() => expect(alertCalls).toHaveLength(1), { timeout: 5000 });
+    expect(busyShown()).toBe(false);
+    expect(screen.getByText('Basic information')).toBeTruthy();
+  });
+
+  test('that ends after the form was left shows its toast and navigates nowhere', async () => {
+    const [product] = await serviceData('/products');
+    await open(
+      { name: 'revenues' },
+      {
+        name: 'createinvoice',
+        params: { company: await firstCompany(), products: [{ product, quantity: 1 }] },
+      },
+    );
+    await slowPost(1000);
+
+    await act(async () => press('New invoice'));
+    act(() => navigation.goBack());
+    await waitFor(() => expect(showToast).toHaveBeenCalledWith('Invoice created successfully'), {
+      timeout: 5000,
+    });
+
+    expect(posts()).toHaveLength(1);
+    expect(stackRoutes()).toEqual(['revenues']);
+    // The list shown again reloads on the change signal.
+    const afterSave = () => sent.slice(sent.findIndex((r) => r.method === 'POST') + 1);
+    await waitFor(() => expect(afterSave().some((r) => r.path === '/invoices')).toBe(true));
+    await act(() => new Promise((settled) => setTimeout(settled, 200)));
+  });
+});
+
+test('a new invoice form asks for its choices once, also when the network state comes in late', async () => {
+  // The live network state is unknown at first, as on a device, and connected right after.
+  useIsConnected.mockReturnValueOnce(null);
+  await open({ name: 'createinvoice', params: { company: await firstCompany() } });
+  await act(async () => {});
+
+  expect(sent.filter((request) => request.path === '/create-params/invoice')).toHaveLength(1);
+});
+
 describe('payments', () => {
   const paymentButton = () => screen.getByRole('button', { name: 'PAYMENT' });
 
@@ -249,6 +329,7 @@ describe('payments', () => {
 
   test('confirmed in the editor, they are sent with the invoice as numbers without their temporary ids', async () => {
     const [product] = await serviceData('/products');
+    // The saved invoice's detail opens above the list, which the app always holds below the form.
     await open(
       { name: 'revenues' },
       {
@@ -269,7 +350,9 @@ describe('payments', () => {
       payment_date: expect.stringMatching(/^\d{4}-\d\d-\d\d$/),
     });
     expect(payment.amount).toBeGreaterThan(0);
+    // The detail opened by the save loads before the test ends.
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('invoice'));
+    await act(() => new Promise((settled) => setTimeout(settled, 300)));
   });
 });
 
@@ -339,6 +422,22 @@ describe('while the user edits', () => {
     fireEvent.press(retry);
     expect(await screen.findByText('Basic information', {}, { timeout: 10_000 })).toBeTruthy();
   }, 20_000);
+});
+
+test('typing in a field of the document draws none of its lines again', async () => {
+  const products: Rec[] = (await serviceData('/products')).slice(0, 3);
+  await open({
+    name: 'createinvoice',
+    params: { products: products.map((product) => ({ product, quantity: 1 })) },
+  });
+  fireEvent(screen.getByLabelText('Advanced options'), 'valueChange', true);
+  const lineDrawings = jest.mocked(OverlayInvoiceItemForm).mock.calls.length;
+
+  for (const typed of ['P', 'PO', 'PO-1']) {
+    await act(async () => fireEvent.changeText(screen.getByLabelText('PO Number'), typed));
+  }
+  expect(screen.getByLabelText('PO Number').props.value).toBe('PO-1');
+  expect(jest.mocked(OverlayInvoiceItemForm).mock.calls.length).toBe(lineDrawings);
 });
 
 test('a customer picked from the list shows its billing details or the notice', async () => {

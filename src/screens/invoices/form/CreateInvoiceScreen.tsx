@@ -1,59 +1,32 @@
-import { CheckBox } from '@rneui/themed';
-import { useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Controller, useForm, useWatch } from 'react-hook-form';
+import { useEffect, useRef, useState } from 'react';
+import { useForm, useWatch } from 'react-hook-form';
 import { StyleSheet, Text, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 
-import { AuthContext } from '../../../auth/AuthContext';
-import { useIsConnected } from '../../../platform/network';
-import { useLanguage } from '../../../texts/LanguageProvider';
-import { CustomButton } from '../../../ui/buttons/Buttons';
-import { BACK_LABEL, HeaderButton, HeaderSaveButton } from '../../../ui/buttons/HeaderButtons';
-import { OverlayCalendarPicker } from '../../../ui/dates/OverlayCalendarPicker';
-import { CustomForm } from '../../../ui/forms/CustomForm';
-import { LoadingView } from '../../../ui/views/LoadingView';
-import { OverlayInputPicker } from '../../../ui/pickers/OverlayInputPicker';
-import { Colors, Sizes } from '../../../ui/theme';
-import { useLoad } from '../../shared/useLoad';
-import { InvalidView } from '../../../ui/views/InvalidView';
-import { OverlayInvoiceItemForm } from '../items/OverlayInvoiceItemForm';
-import type { InvoiceLine } from '../model/records';
-import { calculateTotals, type Totals } from '../model/totals';
-import { OverlayPayment } from '../payments/OverlayPayment';
-import { AdvancedOptions } from './AdvancedOptions';
-import { CustomerField } from './CustomerField';
-import { addDays, dayBefore, getDate } from './formDates';
-import { TAX_INVOICE, invoiceTypes, updateInvoiceNumbers, type Choice, type TypeChoice } from './formOptions';
-import { newLine, type FormLine, type InvoiceFormParams, type InvoiceFormValues } from './formValues';
-import { FormTotals } from './FormTotals';
-import { fetchParams, sessionOf } from './loadInvoiceForm';
-import { withStoredLine, withoutLine } from './lineList';
-import { useInvoiceSave } from './useInvoiceSave';
-import { useFormRequests } from './useFormRequests';
-import { formView } from './formView';
 import type { SectionScreenProps } from '../../../navigation/paramLists';
+import { useIsConnected } from '../../../platform/network';
+import { CustomButton } from '../../../ui/buttons/Buttons';
+import { BACK_LABEL, HeaderButton } from '../../../ui/buttons/HeaderButtons';
+import { useFormHeader } from '../../../ui/forms/useFormHeader';
+import { Colors, Sizes } from '../../../ui/theme';
+import { FullLoadingView } from '../../../ui/views/FullLoadingView';
+import { InvalidView } from '../../../ui/views/InvalidView';
+import { LoadingView } from '../../../ui/views/LoadingView';
+import { useLoad } from '../../shared/useLoad';
+import { useSession } from '../../shared/useSession';
+import { AdvancedOptions } from './AdvancedOptions';
+import { ChoiceFields, CustomerPart, DateFields, Divider, TypeFields } from './DocumentFields';
+import { TAX_INVOICE } from './formOptions';
+import type { InvoiceFormParams, InvoiceFormValues } from './formValues';
+import { formView } from './formView';
+import { InvoiceLines } from './InvoiceLines';
+import { fetchParams } from './loadInvoiceForm';
+import { TotalsPart } from './TotalsPart';
+import { useFormRequests } from './useFormRequests';
+import { useInvoiceSave } from './useInvoiceSave';
 
-const NO_TOTALS: Totals = { total: 0, subtotal: 0, tax: 0 };
 /** The form scrolls to a line just added once it is drawn. */
 const SCROLL_DELAY_MS = 50;
-
-/** The totals of the lines; a line that cannot be computed leaves them at 0 rather than failing the form. */
-function safeTotals(lines: readonly FormLine[], isTax: boolean): Totals {
-  try {
-    return calculateTotals(lines, isTax);
-  } catch {
-    return NO_TOTALS;
-  }
-}
-
-/** Every date of the form is one calendar day. */
-const dateField = {
-  formStyle: true,
-  onlyDate: true,
-  singleSelect: true,
-  iconName: 'calendar-alt',
-  iconType: 'font-awesome-5',
-} as const;
 
 /** The invoice and bill form: a new document, or with the route's `invoice`, an edit of a stored one. */
 export function CreateInvoiceScreen({ navigation, route }: SectionScreenProps<'createinvoice'>) {
@@ -62,27 +35,25 @@ export function CreateInvoiceScreen({ navigation, route }: SectionScreenProps<'c
   // with (the invoice of an edit above all) is kept from the first render.
   const [opened] = useState(params);
   const edited = opened.invoice;
-  const { state } = useContext(AuthContext);
-  const session = sessionOf(state);
-  const { txt } = useLanguage();
+  const { state, token, userId, txt } = useSession();
   const isConnected = useIsConnected();
 
   // The starting values are built by the first load that completes; later loads refresh the lists only.
   const [start, setStart] = useState<InvoiceFormValues>();
-  const { control, getValues, setValue } = useForm<InvoiceFormValues>({ values: start });
-  const loaded = useLoad(() => fetchParams(session, opened, txt, start === undefined), [state, txt], {
-    onFocus: true,
-    onError: () => console.log('blad w fetchParams'),
-  });
+  const form = useForm<InvoiceFormValues>({ values: start });
+  const { control, getValues, setValue } = form;
+  const loaded = useLoad(
+    () => fetchParams({ token, userId }, opened, txt, start === undefined),
+    [state, txt],
+    { onFocus: true, onError: () => console.log('blad w fetchParams') },
+  );
   if (loaded.data?.start && start === undefined) setStart(loaded.data.start);
   const options = loaded.data?.options;
 
-  // Every field until the starting values are in place, when it is still empty.
-  const values = useWatch({ control }) as InvoiceFormValues;
-  const ready = start !== undefined && values.invoiceType !== undefined;
-  const isTax = values.invoiceType?.id === TAX_INVOICE;
-  const lines = values.lines ?? [];
-  const totals = safeTotals(lines, isTax);
+  // The type is empty until the starting values are in place.
+  const invoiceType = useWatch({ control, name: 'invoiceType' });
+  const ready = start !== undefined && invoiceType !== undefined;
+  const isTax = invoiceType?.id === TAX_INVOICE;
 
   const [typeChosen, setTypeChosen] = useState(false);
   const title = edited
@@ -97,11 +68,11 @@ export function CreateInvoiceScreen({ navigation, route }: SectionScreenProps<'c
         : txt.add_bill_button
       : txt.new_invoice_screen_title;
 
-  const { saveBusy, submit } = useInvoiceSave({ navigation, edited, getValues, isConnected });
-
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      title,
+  const save = useInvoiceSave({ navigation, edited, getValues, isConnected });
+  const submitRef = useFormHeader(navigation, {
+    title,
+    saveLabel: txt.save,
+    options: {
       // The card fills the window and no more, so that the form scrolls itself on the web build too.
       cardStyle: styles.card,
       headerLeft: () => (
@@ -113,16 +84,19 @@ export function CreateInvoiceScreen({ navigation, route }: SectionScreenProps<'c
           onPress={() => navigation.goBack()}
         />
       ),
-      headerRight: () => <HeaderSaveButton accessibilityLabel={txt.save} onPress={submit} />,
-    });
-  }, [navigation, title, txt.save, submit]);
+    },
+  });
+  useEffect(() => {
+    submitRef.current = save.submit;
+  }, [submitRef, save.submit]);
 
-  // A reconnect while the first load or a save has not finished loads again.
-  const busy = loaded.busy || saveBusy;
+  // A reconnect after a known offline state, while the first load or a save has not finished, loads again.
+  // The first report of the network state is no reconnect: the first load is already under way then.
+  const busy = loaded.busy || save.busy;
   const { reload } = loaded;
   const wasConnected = useRef(isConnected);
   useEffect(() => {
-    const turned = isConnected === true && wasConnected.current !== true;
+    const turned = isConnected === true && wasConnected.current === false;
     wasConnected.current = isConnected;
     if (turned && busy) void reload();
     // Only the turn of the network state starts this load.
@@ -137,39 +111,15 @@ export function CreateInvoiceScreen({ navigation, route }: SectionScreenProps<'c
     void reload();
   }, [returnedCustomer, setValue, reload]);
 
-  const { handleCustomer, handleCurrency, askRate } = useFormRequests(session, { getValues, setValue });
-
-  const handleType = (choice?: TypeChoice) => {
-    if (!choice || !options) return;
-    setValue('invoiceType', choice);
-    setValue('invoiceNumber', updateInvoiceNumbers(options.numberings, choice.id)[0]);
-    setTypeChosen(true);
-  };
-
-  const handleInvoiceDate = (date: Date) => {
-    const day = getDate(date);
-    setValue('invoiceDate', day);
-    setValue('dueDate', addDays(day, getValues('paymentDateInDays')?.id ?? 0));
-  };
-  const handleTerm = (term?: Choice<number>) => {
-    if (!term) return;
-    setValue('paymentDateInDays', term);
-    setValue('dueDate', addDays(getValues('invoiceDate'), term.id));
-  };
+  const { handleCustomer, handleCurrency, askRate } = useFormRequests({ token, userId }, form);
 
   const scroll = useRef<KeyboardAwareScrollView>(null);
   const scrollTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
   useEffect(() => () => clearTimeout(scrollTimer.current), []);
-  const handleAddItem = () => {
-    setValue('lines', [...getValues('lines'), newLine(txt)]);
+  const scrollToEnd = () => {
     clearTimeout(scrollTimer.current);
     scrollTimer.current = setTimeout(() => scroll.current?.scrollToEnd(), SCROLL_DELAY_MS);
   };
-  const handleLine = (stored?: InvoiceLine) => setValue('lines', withStoredLine(getValues('lines'), stored));
-  const handleRemoveLine = (removed: InvoiceLine) =>
-    setValue('lines', withoutLine(getValues('lines'), removed));
-
-  const [paymentsOpen, setPaymentsOpen] = useState(false);
 
   const view = formView({
     ready: ready && options !== undefined,
@@ -195,7 +145,6 @@ export function CreateInvoiceScreen({ navigation, route }: SectionScreenProps<'c
     );
   }
 
-  const foreign = values.currency !== undefined && values.currency.id !== options.defaultCurrency;
   const saveLabel = isTax
     ? edited
       ? txt.save_invoice_button
@@ -213,167 +162,30 @@ export function CreateInvoiceScreen({ navigation, route }: SectionScreenProps<'c
         contentContainerStyle={styles.page}
       >
         <Text style={styles.heading}>{txt.basic_information}</Text>
-        {edited ? (
-          <Text style={styles.numberLine}>{`${values.invoiceType.name}   ${edited.number ?? ''}`}</Text>
-        ) : (
-          <>
-            <OverlayInputPicker
-              formStyle
-              required
-              title={txt.add_invoice_choose_invoice_type}
-              placeholder={txt.add_invoice_choose_invoice_type}
-              items={invoiceTypes(txt)}
-              value={values.invoiceType}
-              onSelect={handleType}
-            />
-            <OverlayInputPicker
-              // The picker keeps a choice it was once given: another type starts it afresh.
-              key={values.invoiceType.id}
-              formStyle
-              required
-              title={isTax ? txt.add_invoice_number_title : txt.add_bill_number_title}
-              placeholder={txt.add_invoice_number_placeholder}
-              items={updateInvoiceNumbers(options.numberings, values.invoiceType.id)}
-              value={values.invoiceNumber}
-              onSelect={(numbering) => setValue('invoiceNumber', numbering)}
-            />
-          </>
-        )}
-        <CustomerField
+        <TypeFields
+          form={form}
+          options={options}
+          editedNumber={edited ? (edited.number ?? '') : undefined}
+          onTypeChosen={() => setTypeChosen(true)}
+        />
+        <CustomerPart
+          form={form}
           customers={options.customers}
-          customer={values.customer}
           onPick={handleCustomer}
           offline={isConnected === false}
           navigation={navigation}
         />
-        <View style={styles.divider} />
-        <OverlayCalendarPicker
-          {...dateField}
-          required
-          title={isTax ? txt.add_invoice_date_title : txt.add_bill_date_title}
-          placeholder={isTax ? txt.choose_invoice_date : txt.choose_bill_date}
-          date={values.invoiceDate}
-          onSelect={handleInvoiceDate}
-          handleClear={() => setValue('invoiceDate', null)}
-        />
-        <OverlayCalendarPicker
-          {...dateField}
-          title={txt.add_invoice_supply_date_title}
-          placeholder={txt.choose_supply_date}
-          date={values.supplyDate}
-          onSelect={(date) => setValue('supplyDate', getDate(date))}
-          handleClear={() => setValue('supplyDate', null)}
-        />
-        <OverlayInputPicker
-          formStyle
-          title={txt.add_invoice_due_days_title}
-          placeholder={txt.add_invoice_due_days_placeholder}
-          items={options.paymentTerms}
-          value={values.paymentDateInDays}
-          onSelect={handleTerm}
-        />
-        <OverlayCalendarPicker
-          {...dateField}
-          title={txt.add_invoice_due_date_title}
-          placeholder={txt.choose_due_date}
-          date={values.dueDate}
-          onSelect={(date) => setValue('dueDate', getDate(date))}
-          handleClear={() => setValue('dueDate', null)}
-        />
-        <View style={styles.divider} />
-        <OverlayInputPicker
-          formStyle
-          title={txt.add_invoice_project_title}
-          placeholder={txt.add_invoice_date_placeholder}
-          items={options.projects}
-          value={values.project}
-          onSelect={(project) => setValue('project', project)}
-        />
-        <OverlayInputPicker
-          formStyle
-          title={txt.add_invoice_currency_title}
-          placeholder={txt.add_invoice_currency_placeholder}
-          items={options.currencies}
-          value={values.currency}
-          onSelect={handleCurrency}
-        />
-        {foreign ? (
-          <>
-            <Controller
-              control={control}
-              name="currencyRate"
-              render={({ field: { value, onChange } }) => (
-                <CustomForm
-                  label="Currency Rate"
-                  keyboardType="numeric"
-                  autoCapitalize="none"
-                  value={value ?? ''}
-                  onChangeText={onChange}
-                />
-              )}
-            />
-            {values.rateKnown ? (
-              <CustomButton
-                variant="link"
-                iconName="refresh"
-                label={`${txt.add_invoice_update_currency_rate}: ${dayBefore(values.invoiceDate)}`}
-                onPress={() => values.currency && askRate(values.currency.id)}
-              />
-            ) : null}
-          </>
-        ) : null}
-        <OverlayInputPicker
-          formStyle
-          title={txt.add_invoice_payment_type_title}
-          placeholder={txt.add_invoice_no_payment_type_placeholder}
-          items={options.paymentTypes}
-          value={values.paymentType}
-          onSelect={(type) => setValue('paymentType', type)}
-        />
+        <Divider />
+        <DateFields form={form} options={options} />
+        <Divider />
+        <ChoiceFields form={form} options={options} onCurrency={handleCurrency} askRate={askRate} />
         <View style={styles.band} />
         <AdvancedOptions control={control} headingStyle={styles.heading} />
         <View style={styles.band} />
         <Text style={styles.heading}>{txt.products_list}</Text>
-        {lines.map((line) => (
-          <OverlayInvoiceItemForm
-            key={line.id}
-            value={line as InvoiceLine}
-            isVisible={line.visible}
-            isTax={isTax}
-            showTax={isTax}
-            taxes={options.taxes}
-            products={options.products}
-            currency={options.defaultCurrency}
-            onSelect={handleLine}
-            onRemove={handleRemoveLine}
-          />
-        ))}
-        <CustomButton
-          variant="outline"
-          type="rounded"
-          size="lg"
-          iconName="plus"
-          iconType="feather"
-          label={txt.add_item}
-          onPress={handleAddItem}
-        />
-        <CheckBox
-          title={txt.save_new_products}
-          checked={values.save_new_products}
-          // The web reads the state from its own attribute.
-          aria-checked={values.save_new_products}
-          checkedColor={Colors.primary}
-          onPress={() => setValue('save_new_products', !getValues('save_new_products'))}
-        />
-        <View style={styles.divider} />
-        <FormTotals
-          totals={totals}
-          isTax={isTax}
-          defaultCurrency={options.defaultCurrency}
-          currency={values.currency?.id}
-          rate={values.currencyRate}
-          onPayments={() => setPaymentsOpen(true)}
-        />
+        <InvoiceLines form={form} options={options} onAdded={scrollToEnd} />
+        <Divider />
+        <TotalsPart form={form} defaultCurrency={options.defaultCurrency} />
         <CustomButton
           variant="success"
           type="rounded"
@@ -382,20 +194,10 @@ export function CreateInvoiceScreen({ navigation, route }: SectionScreenProps<'c
           iconType="feather"
           iconColor={Colors.white}
           label={saveLabel}
-          onPress={submit}
+          onPress={save.submit}
         />
       </KeyboardAwareScrollView>
-      <OverlayPayment
-        isVisible={paymentsOpen}
-        total={totals.total}
-        defaultCurrency={options.defaultCurrency}
-        paymentsData={values.payments}
-        onSave={(payments) => {
-          setValue('payments', payments);
-          setPaymentsOpen(false);
-        }}
-        onClose={() => setPaymentsOpen(false)}
-      />
+      <FullLoadingView isVisible={save.busy} />
     </>
   );
 }
@@ -405,8 +207,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
   page: { padding: 15, gap: 15, paddingBottom: 40 },
   heading: { fontSize: Sizes.xl, fontWeight: '500', color: Colors.text_dark },
-  numberLine: { fontSize: Sizes.lg, color: Colors.text_dark },
-  divider: { height: 1, backgroundColor: Colors.borderDarkColor },
   band: { height: 10, marginHorizontal: -15, backgroundColor: Colors.bg_background },
   failed: { flex: 1, paddingBottom: 40, alignItems: 'center' },
 });

@@ -1,7 +1,6 @@
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { showErrorsAlert } from '../../../api/errors';
 import { useLanguage } from '../../../texts/LanguageProvider';
 import { CustomButton } from '../../../ui/buttons/Buttons';
 import { KitIcon } from '../../../ui/icons/KitIcon';
@@ -12,6 +11,7 @@ import { EmptyOverlayScreen } from '../../../ui/views/EmptyScreen';
 import type { CustomerChoice } from './formOptions';
 import { hasBillingAddress, isCompanyRecord, type Customer } from './formValues';
 import type { SectionParamList } from '../../../navigation/paramLists';
+import { useSession } from '../../shared/useSession';
 
 type CustomerFieldProps = {
   customers: readonly CustomerChoice[];
@@ -48,8 +48,7 @@ const customerName = (customer?: Customer | CustomerChoice) =>
 
 /** The customer picker with its add buttons, and the card or notice of the chosen customer's details. */
 export function CustomerField({ customers, customer, onPick, offline, navigation }: CustomerFieldProps) {
-  const { txt } = useLanguage();
-  const alertOffline = () => showErrorsAlert(txt.no_network_connection);
+  const { txt, showOffline: alertOffline } = useSession();
   /** Runs a step that opens a customer form, unless the device is offline. */
   const online = (step: () => void) => () => (offline ? alertOffline() : step());
 

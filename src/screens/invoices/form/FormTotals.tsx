@@ -3,15 +3,15 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useLanguage } from '../../../texts/LanguageProvider';
 import { CustomButton } from '../../../ui/buttons/Buttons';
 import { Colors, Sizes } from '../../../ui/theme';
-import { PriceFormatter } from '../model/PriceFormatter';
-import type { Totals } from '../model/totals';
+import { PriceFormatter } from '../../shared/PriceFormatter';
+import type { Totals } from '../../../domain/totals';
 
 type FormTotalsProps = {
   totals: Totals;
   isTax: boolean;
   defaultCurrency: string;
   currency?: string;
-  /** The rate as typed; a text that is no number leaves the brackets empty. */
+  /** The rate as typed; without a rate that reads as a number the amounts show in the default currency only. */
   rate?: string;
   onPayments: () => void;
 };
@@ -23,13 +23,15 @@ const rateNumber = (rate: string | undefined) =>
 export function FormTotals({ totals, isTax, defaultCurrency, currency, rate, onPayments }: FormTotalsProps) {
   const { txt } = useLanguage();
   const foreign = currency !== undefined && currency !== defaultCurrency;
+  const factor = rateNumber(rate);
+  const converted = foreign && Number.isFinite(factor);
   const amount = (value: number) => (
     <>
       <PriceFormatter price={value} currency={defaultCurrency} />
-      {foreign ? (
+      {converted ? (
         <>
           {' ('}
-          <PriceFormatter price={value * rateNumber(rate)} currency={currency} />
+          <PriceFormatter price={value * factor} currency={currency} />
           {')'}
         </>
       ) : null}

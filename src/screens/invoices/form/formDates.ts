@@ -2,7 +2,7 @@
 import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
 
-import type { DateText } from '../model/records';
+import type { DateText } from '../../../domain/records';
 import { dayKeyFormat } from '../../../ui/dates/dateText';
 
 dayjs.extend(utc);

@@ -11,7 +11,7 @@ import {
   type InvoiceType,
   type PaymentType,
   type TaxRecord,
-} from '../model/records';
+} from '../../../domain/records';
 
 /** An entry of one of the form's own pickers. */
 export interface Choice<Id> {

@@ -2,7 +2,7 @@ import { en } from '../../../texts/en';
 import { dayBefore } from './formDates';
 import { toFormOptions, updateInvoiceNumbers } from './formOptions';
 import { editInvoiceValues, hasBillingAddress, isCompanyRecord, newInvoiceValues } from './formValues';
-import type { Invoice, InvoiceNumbering, InvoiceParams } from '../model/records';
+import type { Invoice, InvoiceNumbering, InvoiceParams } from '../../../domain/records';
 
 const numbering = (id: number, type: InvoiceNumbering['type'], isDefault: boolean): InvoiceNumbering => ({
   id,

@@ -12,7 +12,7 @@ import {
   type PaymentRecord,
   type PaymentType,
   type TaxRecord,
-} from '../model/records';
+} from '../../../domain/records';
 import { addDays, getDate } from './formDates';
 import {
   NO_PROJECT,

@@ -1,27 +1,30 @@
 // The body the invoice form sends: a fresh record of the fields it edits, with its numbers converted
 // and the form's own choices and placeholders left out.
 import type { ShownInvoice } from '../invoiceDetail';
-import { normalizePrice } from '../model/totals';
+import { isPayableAmount } from '../../../domain/paymentAmounts';
+import { normalizePrice } from '../../../domain/totals';
 import {
   NO_CHOICE_ID,
   isUnsavedPayment,
   type InvoiceBody,
   type InvoiceItem,
   type PaymentRecord,
-} from '../model/records';
+} from '../../../domain/records';
 import { TAX_INVOICE } from './formOptions';
 import type { FormLine, InvoiceFormValues } from './formValues';
 
-/** A typed amount or price as a number: the first comma (or, with `everyComma`, each) read as a point. */
-function readDecimal(value: unknown, everyComma = false): number {
-  const text = String(value ?? '');
-  return parseFloat(everyComma ? text.replace(/,/g, '.') : text.replace(',', '.'));
+/** A typed price as a number: the first comma read as a point. */
+function readDecimal(value: unknown): number {
+  return parseFloat(String(value ?? '').replace(',', '.'));
 }
 
-/** Payments above 0, their amounts as numbers, without the editor's temporary ids. */
+/**
+ * Payments above 0, their amounts as numbers read by the rule the payments editor shows them by, without
+ * the editor's temporary ids.
+ */
 function paymentsToSend(payments: readonly PaymentRecord[]): PaymentRecord[] {
   return payments
-    .filter((payment) => readDecimal(payment.amount, true) > 0)
+    .filter((payment) => isPayableAmount(payment.amount))
     .map((payment) => {
       const { payment_id: id, ...rest } = payment;
       const sent: PaymentRecord = { ...rest, amount: normalizePrice(payment.amount) };

@@ -1,4 +1,4 @@
-import type { InvoiceLine } from '../model/records';
+import type { InvoiceLine } from '../../../domain/records';
 import type { FormLine } from './formValues';
 import { withStoredLine } from './lineList';
 

@@ -1,5 +1,5 @@
 // How the form's list of lines follows what the item editors report.
-import type { InvoiceLine } from '../model/records';
+import type { InvoiceLine } from '../../../domain/records';
 import type { FormLine } from './formValues';
 
 /**

@@ -2,10 +2,9 @@
 import { getCompany, getContact } from '../../../api/customers';
 import { getCurrency, getInvoice, getInvoiceParams } from '../../../api/invoices';
 import type { UserId } from '../../../api/types';
-import type { AuthState } from '../../../auth/AuthReducer';
 import type { AuthToken } from '../../../auth/types';
 import type { TextTable } from '../../../texts/types';
-import type { Invoice } from '../model/records';
+import type { Invoice } from '../../../domain/records';
 import { dayBefore } from './formDates';
 import { toFormOptions, type FormOptions } from './formOptions';
 import {
@@ -22,13 +21,8 @@ export interface LoadedForm {
   start?: InvoiceFormValues;
 }
 
-export type Session = { token: AuthToken; userId: UserId };
-
 /** The signed-in user's token and id, which every call of the form sends. */
-export const sessionOf = (state: Pick<AuthState, 'token' | 'id'>): Session => ({
-  token: state.token as AuthToken,
-  userId: state.id ?? '',
-});
+export type Session = { token: AuthToken; userId: UserId };
 
 /**
  * The stored customer: a company of that id, else a contact person. A company request that fails (the

@@ -1,23 +1,16 @@
-import type { UseFormGetValues, UseFormSetValue } from 'react-hook-form';
-
 import { getCompany, getContact } from '../../../api/customers';
 import { getCurrency } from '../../../api/invoices';
 import { dayBefore } from './formDates';
 import type { Choice, CustomerChoice } from './formOptions';
-import type { InvoiceFormValues } from './formValues';
+import type { FormAccess } from './formAccess';
 import type { Session } from './loadInvoiceForm';
 import { useLatestOnly } from './useLatestOnly';
-
-type FormAccess = {
-  getValues: UseFormGetValues<InvoiceFormValues>;
-  setValue: UseFormSetValue<InvoiceFormValues>;
-};
 
 /**
  * The picks that ask the service: a customer's full record and a currency's rate. Of each kind the
  * latest request wins; a failed one changes nothing and shows nothing.
  */
-export function useFormRequests(session: Session, { getValues, setValue }: FormAccess) {
+export function useFormRequests(session: Session, { getValues, setValue }: Omit<FormAccess, 'control'>) {
   const { token, userId } = session;
   const pickCustomer = useLatestOnly();
   const requestRate = useLatestOnly();

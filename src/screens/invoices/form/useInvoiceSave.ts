@@ -1,20 +1,17 @@
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
-import { showErrorsAlert } from '../../../api/errors';
 import { addInvoice, editInvoice } from '../../../api/invoices';
-import { ACTION, AuthContext } from '../../../auth/AuthContext';
 import { openInSection } from '../../../navigation/sectionNavigation';
-import { useLanguage } from '../../../texts/LanguageProvider';
+import type { SectionParamList } from '../../../navigation/paramLists';
 import type { TextTable } from '../../../texts/types';
-import { showFailureAlert } from '../../shared/failures';
 import { showToast } from '../../../ui/views/showToast';
-import type { Invoice, InvoiceBody } from '../model/records';
+import { useSave } from '../../shared/useSave';
+import { useSession } from '../../shared/useSession';
+import type { ShownInvoice } from '../invoiceDetail';
+import type { Invoice, InvoiceBody } from '../../../domain/records';
 import type { InvoiceFormValues } from './formValues';
 import { toBody } from './invoiceBody';
-import { sessionOf } from './loadInvoiceForm';
-import type { ShownInvoice } from '../invoiceDetail';
-import type { SectionParamList } from '../../../navigation/paramLists';
 
 type SaveOptions = {
   navigation: StackNavigationProp<SectionParamList>;
@@ -37,14 +34,12 @@ function toastOf(body: InvoiceBody, edit: boolean, txt: TextTable): string {
 }
 
 /**
- * The save of the form. A ref answers at once, so a second tap, or a load that ends meanwhile, never
- * sends a second request; a failed save keeps everything the user typed.
+ * The save of the form, one request at a time; a failed save keeps everything the user typed. A save
+ * that ends after the form was left signals and shows its toast, and leaves the navigation alone.
  */
 export function useInvoiceSave({ navigation, edited, getValues, isConnected }: SaveOptions) {
-  const { state, dispatch } = useContext(AuthContext);
-  const { txt } = useLanguage();
-  const saving = useRef(false);
-  const [saveBusy, setSaveBusy] = useState(false);
+  const { token, userId, txt, signal, showOffline } = useSession();
+  const { busy, save, inFlight } = useSave();
 
   const showDetail = (invoice: Invoice | undefined) => {
     const detail = { invoice };
@@ -57,37 +52,29 @@ export function useInvoiceSave({ navigation, edited, getValues, isConnected }: S
     openInSection(navigation, { section: 'Invoices', screen: 'invoice', params: detail });
   };
 
-  const handleFormSubmit = async () => {
-    if (saving.current) return;
+  const handleFormSubmit = () => {
+    if (inFlight()) return;
     if (isConnected === false) {
-      showErrorsAlert(txt.no_network_connection);
+      showOffline();
       return;
     }
-    saving.current = true;
-    setSaveBusy(true);
-    let saved = false;
-    try {
-      const { token, userId } = sessionOf(state);
-      const body = toBody(getValues(), edited);
-      const reply = edited ? await editInvoice(token, userId, body) : await addInvoice(token, userId, body);
-      if (!reply.success) {
-        showErrorsAlert(reply);
-        return;
-      }
-      saved = true;
-      dispatch({ type: ACTION.MODIFIED_INVOICE, modifiedInvoice: Math.random() });
-      if (body.save_new_products) dispatch({ type: ACTION.MODIFIED_PRODUCT, modifiedProduct: Math.random() });
-      const toast = toastOf(body, edited !== undefined, txt);
-      if (!edited) showToast(toast);
-      showDetail(reply.data);
-      if (edited) showToast(toast);
-    } catch (error) {
-      showFailureAlert(error, txt.no_network_connection, txt.error_page_message);
-    } finally {
-      // After a save that went through the screen is leaving: it stays closed to further saves.
-      if (!saved) saving.current = false;
-      setSaveBusy(false);
-    }
+    let body: InvoiceBody | undefined;
+    void save(
+      () => {
+        // A failure while the body is built is reported like a failed request.
+        const sent = toBody(getValues(), edited);
+        body = sent;
+        return edited ? editInvoice(token, userId, sent) : addInvoice(token, userId, sent);
+      },
+      {
+        onSaved: () => {
+          signal('invoice');
+          if (body?.save_new_products) signal('product');
+          if (body) showToast(toastOf(body, edited !== undefined, txt));
+        },
+        leave: (reply) => showDetail(reply.data),
+      },
+    );
   };
 
   // The header's button and the form's own both run the save of the latest render.
@@ -95,7 +82,7 @@ export function useInvoiceSave({ navigation, edited, getValues, isConnected }: S
   useEffect(() => {
     latest.current = handleFormSubmit;
   });
-  const submit = useCallback(() => void latest.current(), []);
+  const submit = useCallback(() => latest.current(), []);
 
-  return { saveBusy, submit };
+  return { busy, submit };
 }

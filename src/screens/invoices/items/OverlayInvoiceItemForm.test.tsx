@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { Product } from '../../../api/records';
 import { renderSignedIn } from '../../../navigation/testing/SignedIn';
 import { en } from '../../../texts/en';
-import type { InvoiceLine, TaxRecord } from '../model/records';
+import type { InvoiceLine, TaxRecord } from '../../../domain/records';
 import type { EditedLine } from './itemRules';
 import { OverlayInvoiceItemForm, type OverlayInvoiceItemFormProps } from './OverlayInvoiceItemForm';
 
@@ -76,13 +76,16 @@ describe('a new line', () => {
 
   test('a field shows its message once it was left', async () => {
     await renderLine();
-    await type('Quantity', '2,5');
+    await type('Quantity', '2,5,');
     expect(screen.queryByText(en.validation_number)).toBeNull();
     await act(async () => fireEvent(field('Quantity'), 'blur'));
     expect(screen.getByText(en.validation_number)).toBeTruthy();
     await type('Discount [%]', '100.5');
     await act(async () => fireEvent(field('Discount [%]'), 'blur'));
     expect(screen.getByText('Discount < 100%')).toBeTruthy();
+    // The field's name once, before the message.
+    await type('Discount [%]', '-1');
+    expect(screen.getByText('Discount must be greater than or equal to 0')).toBeTruthy();
   });
 
   test('Add item stores the line with the default tax, numbers converted and the price as typed', async () => {
@@ -104,9 +107,9 @@ describe('a new line', () => {
       visible: false,
     });
     expect(editorOpen()).toBe(false);
-    // The row: the tax name, the quantity and unit price, and the line total with its tax.
+    // The row: the tax name, the quantity (with the user's separator) and unit price, and the line total.
     expect(screen.getByText('VAT 23%')).toBeTruthy();
-    expect(screen.getByText('2.5 h 12,50 €')).toBeTruthy();
+    expect(screen.getByText('2,5 h 12,50 €')).toBeTruthy();
     expect(screen.getByText('38,44 €')).toBeTruthy();
   });
 

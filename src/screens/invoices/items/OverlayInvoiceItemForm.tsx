@@ -1,24 +1,25 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { Overlay } from '@rneui/themed';
-import { useMemo, useState } from 'react';
-import { Controller, useForm, type Resolver } from 'react-hook-form';
-import { Dimensions, Pressable, StyleSheet, Text, View, type TextInputProps } from 'react-native';
+import { useEffect, useMemo, useState, type ComponentProps } from 'react';
+import { Controller, useForm, useWatch, type Resolver } from 'react-hook-form';
+import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 
 import type { Product } from '../../../api/records';
 import { useRegionalPreferences } from '../../../auth/AuthContext';
 import { useLanguage } from '../../../texts/LanguageProvider';
 import { CustomButton } from '../../../ui/buttons/Buttons';
-import { CustomForm } from '../../../ui/forms/CustomForm';
+import { TextField } from '../../../ui/forms/BoundFields';
 import { OverlayInputPicker } from '../../../ui/pickers/OverlayInputPicker';
 import { Colors, Sizes } from '../../../ui/theme';
-import { PriceFormatter } from '../model/PriceFormatter';
-import type { InvoiceLine, TaxRecord } from '../model/records';
+import { PriceFormatter } from '../../shared/PriceFormatter';
+import type { InvoiceLine, TaxRecord } from '../../../domain/records';
 import {
   ITEM_FIELD_MAX_LENGTH,
   formatPrice,
   initialItemValues,
   itemSchema,
+  quantityText,
   rowTotal,
   storedItem,
   type EditedLine,
@@ -37,6 +38,8 @@ export type OverlayInvoiceItemFormProps = {
   products?: readonly Product[];
   /** The default currency code. */
   currency?: string;
+  /** The total of the document's other lines, in units. */
+  restTotal?: number;
   /** Called with the stored line, or with nothing when the editor is closed by a tap outside it. */
   onSelect: (line?: InvoiceLine) => void;
   onRemove: (line: InvoiceLine) => void;
@@ -51,6 +54,7 @@ export function OverlayInvoiceItemForm({
   taxes = [],
   products = [],
   currency,
+  restTotal,
   onSelect,
   onRemove,
 }: OverlayInvoiceItemFormProps) {
@@ -63,8 +67,9 @@ export function OverlayInvoiceItemForm({
     setStored(value);
   }
 
+  const separator = useRegionalPreferences()?.decimal_separator;
   const store = (values: ItemValues) => {
-    const line = storedItem(stored, values);
+    const line = storedItem(stored, values, separator);
     // A stored line is the user's own, whatever its name.
     setStored({ ...line, placeholder: false });
     onSelect(line);
@@ -89,6 +94,7 @@ export function OverlayInvoiceItemForm({
           taxes={taxes}
           products={products}
           currency={currency}
+          restTotal={restTotal}
           onStore={(values) => {
             store(values);
             setOpen(false);
@@ -115,6 +121,7 @@ type ItemRowProps = {
 
 function ItemRow({ line, isTax, showTax, currency, onPress, onRemove }: ItemRowProps) {
   const { txt } = useLanguage();
+  const separator = useRegionalPreferences()?.decimal_separator;
   const hasQuantity = !!line.quantity && Number(line.quantity) !== 0;
   const hasDiscount = !!line.discount && Number(line.discount) !== 0;
   return (
@@ -129,7 +136,7 @@ function ItemRow({ line, isTax, showTax, currency, onPress, onRemove }: ItemRowP
         {hasQuantity ? (
           <View style={styles.rowLine}>
             <Text style={styles.muted}>
-              {`${line.quantity} ${line.unit ?? ''} `}
+              {`${quantityText(line.quantity, separator)} ${line.unit ?? ''} `}
               <PriceFormatter price={line.unitpricenet} currency={currency} />
             </Text>
             <Text style={styles.rowTotal}>
@@ -153,34 +160,49 @@ function ItemRow({ line, isTax, showTax, currency, onPress, onRemove }: ItemRowP
   );
 }
 
+type TextFieldOptions = Omit<ComponentProps<typeof TextField<ItemValues>>, 'name' | 'label'>;
+
 type ItemEditorProps = {
   line: EditedLine;
   showTax: boolean;
   taxes: readonly TaxRecord[];
   products: readonly Product[];
   currency?: string;
+  restTotal?: number;
   /** A Save whose values pass the rules. */
   onStore: (values: ItemValues) => void;
   /** A tap outside the editor, with the values when they pass the rules. */
   onClose: (values?: ItemValues) => void;
 };
 
-type TextField = 'name' | 'description' | 'quantity' | 'unit' | 'unitpricenet' | 'discount';
+type TextName = 'name' | 'description' | 'quantity' | 'unit' | 'unitpricenet' | 'discount';
 
 /** The open editor: mounted while it shows, so that it starts from the stored line each time. */
-function ItemEditor({ line, showTax, taxes, products, currency, onStore, onClose }: ItemEditorProps) {
+function ItemEditor({
+  line,
+  showTax,
+  taxes,
+  products,
+  currency,
+  restTotal,
+  onStore,
+  onClose,
+}: ItemEditorProps) {
   const { txt } = useLanguage();
   const separator = useRegionalPreferences()?.decimal_separator;
-  const schema = useMemo(() => itemSchema(txt), [txt]);
+  const schema = useMemo(
+    () => itemSchema(txt, { decimalSeparator: separator, restTotal }),
+    [txt, separator, restTotal],
+  );
   const {
     control,
     handleSubmit,
     getValues,
     setValue,
-    formState: { submitCount },
+    formState: { errors, touchedFields, submitCount },
   } = useForm<ItemValues>({
     mode: 'all',
-    defaultValues: initialItemValues(line, taxes),
+    defaultValues: initialItemValues(line, taxes, separator),
     // The values stay as typed: the stored line keeps the price text and converts the numbers itself.
     resolver: yupResolver(schema, undefined, { raw: true }) as unknown as Resolver<ItemValues>,
   });
@@ -188,6 +210,12 @@ function ItemEditor({ line, showTax, taxes, products, currency, onStore, onClose
     () => products.map((product) => ({ ...product, id: product.product_service_id })),
     [products],
   );
+
+  // A name typed by the user is no longer the picked product's.
+  const [name, product] = useWatch({ control, name: ['name', 'product'] });
+  useEffect(() => {
+    if (product?.name !== undefined && name !== product.name) setValue('product', {});
+  }, [name, product, setValue]);
 
   const close = () => {
     const values = getValues();
@@ -211,39 +239,25 @@ function ItemEditor({ line, showTax, taxes, products, currency, onStore, onClose
     }
   };
 
-  const textField = (
-    name: TextField,
-    label: string | undefined,
-    options: TextInputProps & { required?: boolean; errorPrefix?: string } = {},
-  ) => {
-    const { required, errorPrefix, ...inputProps } = options;
-    return (
-      <Controller
-        control={control}
-        name={name}
-        render={({ field, fieldState }) => {
-          const message = fieldState.error?.message;
-          const shown = (fieldState.isTouched || submitCount > 0) && message;
-          return (
-            <CustomForm
-              label={label}
-              accessibilityLabel={label}
-              required={required}
-              maxLength={ITEM_FIELD_MAX_LENGTH}
-              value={field.value}
-              onChangeText={(text) => {
-                field.onChange(text);
-                if (name === 'name') setValue('product', {});
-              }}
-              handleBlur={field.onBlur}
-              error={shown ? `${errorPrefix ?? ''}${message}` : undefined}
-              {...inputProps}
-            />
-          );
-        }}
-      />
-    );
+  /** A field's message, once the field was left or a Save marked it. */
+  const shownError = (name: TextName, prefix = '') => {
+    const message = errors[name]?.message;
+    return message && (touchedFields[name] || submitCount > 0) ? `${prefix}${message}` : undefined;
   };
+  const textField = (
+    name: TextName,
+    label: string | undefined,
+    input: Omit<TextFieldOptions, 'control'> = {},
+  ) => (
+    <TextField
+      control={control}
+      name={name}
+      label={label}
+      maxLength={ITEM_FIELD_MAX_LENGTH}
+      error={shownError(name)}
+      {...input}
+    />
+  );
 
   const hasOwnName = !line.placeholder;
   const priceLabel = showTax
@@ -251,7 +265,7 @@ function ItemEditor({ line, showTax, taxes, products, currency, onStore, onClose
     : txt.add_invoice_item_unitprice_placeholder;
 
   return (
-    <Overlay isVisible onBackdropPress={close} overlayStyle={styles.card}>
+    <Overlay isVisible onBackdropPress={close} overlayStyle={styles.card} aria-label={line.name}>
       <Text style={styles.header}>{line.name}</Text>
       <KeyboardAwareScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.fields}>
         {products.length > 0 ? (
@@ -281,16 +295,16 @@ function ItemEditor({ line, showTax, taxes, products, currency, onStore, onClose
         })}
         {textField('quantity', txt.add_invoice_item_quantity_placeholder, {
           required: true,
-          keyboardType: 'numeric',
+          inputMode: 'decimal',
         })}
         {textField('unit', txt.add_invoice_item_unit_placeholder, { required: true, autoCapitalize: 'none' })}
         {textField('unitpricenet', `${priceLabel ?? ''} ${currency ?? ''}`, {
           required: true,
-          keyboardType: 'numeric',
+          inputMode: 'decimal',
         })}
         {textField('discount', txt.add_invoice_item_discount_placeholder, {
-          keyboardType: 'numeric',
-          errorPrefix: `${txt.invoice_discount ?? ''} `,
+          inputMode: 'decimal',
+          error: shownError('discount', `${txt.invoice_discount ?? ''} `),
         })}
         {showTax ? (
           <Controller

@@ -1,11 +1,12 @@
 import { en } from '../../../texts/en';
-import type { InvoiceLine, TaxRecord } from '../model/records';
+import type { InvoiceLine, TaxRecord } from '../../../domain/records';
 import {
   customNumberParser,
   formatPrice,
   initialItemValues,
   type EditedLine,
   itemSchema,
+  quantityText,
   rowTotal,
   storedItem,
   type ItemValues,
@@ -46,7 +47,7 @@ test.each<[keyof ItemValues, string, string | undefined]>([
   ['quantity', '1 000', undefined],
   ['discount', '', undefined],
   ['discount', '5,5', en.validation_number],
-  ['discount', '-1', 'Discount must be greater than or equal to 0'],
+  ['discount', '-1', 'must be greater than or equal to 0'],
   ['discount', '100', undefined],
   ['discount', '100.5', '< 100%'],
   ['unit', '', en.validation_required_unit],
@@ -65,11 +66,81 @@ test.each<[keyof ItemValues, string, string | undefined]>([
   expect(messageFor(field, input)).toBe(message);
 });
 
+describe('a quantity for a user whose decimal separator is a comma', () => {
+  const commaSchema = itemSchema(en, { decimalSeparator: ',' });
+  test.each<[string, string | undefined]>([
+    ['1,5', undefined],
+    ['2.5', undefined],
+    ['1 000,5', undefined],
+    ['1,5,0', en.validation_number],
+    ['1.000,5', en.validation_number],
+    ['0,0', 'Quantity must be a positive number'],
+  ])('%j gives %j', (quantity, message) => {
+    const check = () => commaSchema.validateSyncAt('quantity', { ...valid, quantity });
+    if (message === undefined) expect(check).not.toThrow();
+    else expect(check).toThrow(message);
+  });
+
+  test('the discount still takes a point only', () => {
+    expect(() => commaSchema.validateSyncAt('discount', { ...valid, discount: '5,5' })).toThrow(
+      en.validation_number,
+    );
+  });
+
+  test('is stored as a number and shown again with the comma', () => {
+    const line = { id: 4, name: 'Desk' } as InvoiceLine;
+    const stored = storedItem(line, { ...valid, quantity: '1,5' }, ',');
+    expect(stored.quantity).toBe(1.5);
+    expect(initialItemValues(stored, [], ',').quantity).toBe('1,5');
+    expect(quantityText(1.5, ',')).toBe('1,5');
+    expect(quantityText(1.5, '.')).toBe('1.5');
+    expect(quantityText('2,5', '.')).toBe('2,5');
+  });
+});
+
+describe('the amount ceiling', () => {
+  const vat = { id: 2, name: 'VAT 23', rate: 23 };
+  /** The message the price gets for a line, the document's other lines totalling `rest`. */
+  function priceMessage(line: Partial<ItemValues>, rest = 0): string | undefined {
+    try {
+      itemSchema(en, { restTotal: rest }).validateSync({ ...valid, ...line });
+      return undefined;
+    } catch (error) {
+      return (error as Error).message;
+    }
+  }
+
+  test.each<[string, Partial<ItemValues>, number, string | undefined]>([
+    ['a price of 10^14', { unitpricenet: '100000000000000' }, 0, en.validation_number],
+    ['a price of 1e21', { unitpricenet: '1e21' }, 0, en.validation_number],
+    ['the largest price', { unitpricenet: '999999999999,99' }, 0, undefined],
+    ['quantity x price past it', { unitpricenet: '99999999', quantity: '99999999' }, 0, en.validation_number],
+    ['quantity x price below it', { unitpricenet: '99999', quantity: '9999999' }, 0, undefined],
+    ['the tax taking the line past it', { unitpricenet: '900000000000', tax: vat }, 0, en.validation_number],
+    [
+      'a discount bringing it below',
+      { unitpricenet: '999999999999', quantity: '2', discount: '50' },
+      0,
+      undefined,
+    ],
+    [
+      'the other lines taking the document past it',
+      { unitpricenet: '600000000000' },
+      500e9,
+      en.validation_number,
+    ],
+    ['the other lines keeping it below', { unitpricenet: '400000000000' }, 500e9, undefined],
+  ])('%s', (_case, line, rest, message) => {
+    expect(priceMessage(line, rest)).toBe(message);
+  });
+});
+
 test('the price parser reads the leading number after the first comma, and only text', () => {
   expect(customNumberParser('12,5')).toBe(12.5);
   expect(customNumberParser('12.5EUR')).toBe(12.5);
   expect(customNumberParser('EUR 12')).toBeNaN();
   expect(customNumberParser('1 234')).toBeNaN();
+  expect(customNumberParser('1e21')).toBeNaN();
   expect(customNumberParser(7)).toBe(7);
 });
 

@@ -2,8 +2,9 @@
 import { mixed, number, object, string } from 'yup';
 
 import type { Product } from '../../../api/records';
+import { isWithinAmountCeiling } from '../../../domain/amountLimits';
 import type { TextTable } from '../../../texts/types';
-import type { InvoiceLine, TaxRecord } from '../model/records';
+import type { InvoiceLine, TaxRecord } from '../../../domain/records';
 
 /** The editor's working values; every text field holds the text as typed. */
 export interface ItemValues {
@@ -27,22 +28,35 @@ const PLAIN_DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)$/;
 
 /**
  * A unit price as the rules read it: a text has its first comma made a point and is read as the decimal
- * number it begins with (12,5 is 12.5); a text that begins with no number, or that holds a blank between
- * its characters ("1 234,56"), is not a number. Any other value comes back unchanged.
+ * number it begins with (12,5 is 12.5); a text that begins with no number, that holds a blank between
+ * its characters ("1 234,56") or whose number goes on in an exponent ("1e21"), is not a number. Any other value comes back unchanged.
  */
 export function customNumberParser(value: unknown): unknown {
   if (typeof value !== 'string') return value;
   const text = value.trim().replace(',', '.');
   const match = /\s/.test(text) ? null : LEADING_DECIMAL.exec(text);
-  return match ? Number(match[0]) : NaN;
+  if (!match) return NaN;
+  // The line's arithmetic reads an exponent too ("1e21"): a text it would read otherwise is no number.
+  const number = Number(match[0]);
+  return parseFloat(text) === number ? number : NaN;
 }
 
-/** A quantity or discount text as a number: a plain decimal with a point, blanks ignored; a comma fails. */
-function plainNumber(value: unknown): unknown {
+/**
+ * A quantity or discount text as a number: a plain decimal with a point, blanks ignored; a comma fails,
+ * except as the decimal mark of a quantity for a user whose decimal separator is a comma.
+ */
+function plainNumber(value: unknown, decimalComma = false): unknown {
   if (typeof value !== 'string') return value;
-  const text = value.replace(/\s/g, '');
+  const blankless = value.replace(/\s/g, '');
+  const text = decimalComma ? blankless.replace(',', '.') : blankless;
   if (text === '') return undefined;
   return PLAIN_DECIMAL.test(text) ? Number(text) : NaN;
+}
+
+/** The options of the rules: the user's decimal separator, and the total of the document's other lines. */
+export interface ItemRuleOptions {
+  decimalSeparator?: string;
+  restTotal?: number;
 }
 
 /** An empty field counts as not filled in. */
@@ -57,9 +71,34 @@ function hasAtMostTwoDecimals(value: number | undefined): boolean {
   return (text.split('.')[1] ?? '').length <= 2;
 }
 
-/** The rules of the editor; for each field the first rule that fails gives its message. */
-export function itemSchema(txt: TextTable) {
+/** A figure read by `read`, 0 for an empty field, not a number for one that does not read. */
+function figure(value: unknown, read: (value: unknown) => unknown): number {
+  const number = read(filledIn(value));
+  if (number === undefined) return 0;
+  return typeof number === 'number' ? number : NaN;
+}
+
+/**
+ * The gross total of a line, in units, from its fields as typed or as read; not a number while one of its
+ * figures does not read.
+ */
+function lineTotal(line: Record<string, unknown>, decimalComma: boolean): number {
+  const tax = line.tax as TaxRecord | undefined;
+  const rate = parseFloat(String(tax?.rate ?? 0)) || 0;
+  const price = figure(line.unitpricenet, customNumberParser);
+  const quantity = figure(line.quantity, (value) => plainNumber(value, decimalComma));
+  const discount = figure(line.discount, plainNumber);
+  return price * quantity * (1 - discount / 100) * (1 + rate / 100);
+}
+
+/**
+ * The rules of the editor; for each field the first rule that fails gives its message. The price of a line
+ * whose total would take the document's (with `restTotal`) past the amount ceiling fails like a price that
+ * is no number.
+ */
+export function itemSchema(txt: TextTable, { decimalSeparator, restTotal = 0 }: ItemRuleOptions = {}) {
   const text = (key: keyof TextTable) => txt[key] ?? '';
+  const decimalComma = decimalSeparator === ',';
   return object({
     product: mixed(),
     name: string()
@@ -68,15 +107,15 @@ export function itemSchema(txt: TextTable) {
     description: string(),
     quantity: number()
       .label(txt.add_invoice_item_quantity_placeholder ?? 'quantity')
-      .transform((_value, original) => plainNumber(filledIn(original)))
+      .transform((_value, original) => plainNumber(filledIn(original), decimalComma))
       .typeError(text('validation_number'))
       .required(text('validation_required_quantity'))
       .positive(),
+    // The editor puts the field's name before each of its messages.
     discount: number()
-      .label(txt.invoice_discount ?? 'discount')
       .transform((_value, original) => plainNumber(filledIn(original)))
       .typeError(text('validation_number'))
-      .min(0)
+      .min(0, 'must be greater than or equal to 0')
       .max(100, '< 100%'),
     unit: string().required(text('validation_required_unit')),
     unitpricenet: number()
@@ -85,7 +124,16 @@ export function itemSchema(txt: TextTable) {
       .typeError(text('validation_number'))
       .required(text('validation_required_pricenet'))
       .positive()
-      .test('is-decimal', text('validation_decimal'), hasAtMostTwoDecimals),
+      .test(
+        'within-ceiling',
+        text('validation_number'),
+        (value) => value === undefined || isWithinAmountCeiling(value),
+      )
+      .test('is-decimal', text('validation_decimal'), hasAtMostTwoDecimals)
+      .test('total-within-ceiling', text('validation_number'), function withinCeiling() {
+        const total = lineTotal(this.parent as Record<string, unknown>, decimalComma);
+        return Number.isNaN(total) || isWithinAmountCeiling(restTotal + total);
+      }),
     tax: mixed(),
   });
 }
@@ -103,13 +151,17 @@ export type EditedLine = InvoiceLine & { placeholder?: boolean };
  * The values the editor opens with. A placeholder's default name shows as an empty field and an absent
  * quantity as 1. Only a line that is not stored yet is offered a tax it does not have.
  */
-export function initialItemValues(line: EditedLine, taxes: readonly TaxRecord[]): ItemValues {
+export function initialItemValues(
+  line: EditedLine,
+  taxes: readonly TaxRecord[],
+  decimalSeparator?: string,
+): ItemValues {
   const stored = line.invoice_item_id !== undefined && line.invoice_item_id !== null;
   return {
     product: undefined,
     name: line.placeholder ? '' : asText(line.name),
     description: asText(line.description),
-    quantity: asText(line.quantity) || '1',
+    quantity: quantityText(line.quantity, decimalSeparator) || '1',
     unit: asText(line.unit),
     unitpricenet: asText(line.unitpricenet),
     discount: asText(line.discount),
@@ -117,19 +169,30 @@ export function initialItemValues(line: EditedLine, taxes: readonly TaxRecord[])
   };
 }
 
-/** A number from a quantity or discount text; an empty text stays empty. */
-const storedNumber = (text: string): number | string =>
-  text === '' ? text : Number(text.replace(/\s/g, ''));
+/** A number from a quantity or discount text read as the rules read it; an empty text stays empty. */
+function storedNumber(text: string, decimalComma = false): number | string {
+  const number = plainNumber(text, decimalComma);
+  return number === undefined ? '' : Number(number);
+}
 
-/** The line the editor stores: the working values over the line, with quantity and discount as numbers. */
-export function storedItem(line: InvoiceLine, values: ItemValues): InvoiceLine {
+/**
+ * The line the editor stores: the working values over the line, with quantity and discount as numbers
+ * (the quantity read with the user's decimal separator).
+ */
+export function storedItem(line: InvoiceLine, values: ItemValues, decimalSeparator?: string): InvoiceLine {
   return {
     ...line,
     ...values,
-    quantity: storedNumber(values.quantity) as number,
+    quantity: storedNumber(values.quantity, decimalSeparator === ',') as number,
     discount: storedNumber(values.discount),
     visible: false,
   };
+}
+
+/** A quantity as the user writes it: a number with the user's decimal separator, a text as it is. */
+export function quantityText(quantity: unknown, decimalSeparator: string | undefined): string {
+  if (typeof quantity === 'number') return String(quantity).replace('.', () => decimalSeparator ?? '.');
+  return asText(quantity);
 }
 
 /**

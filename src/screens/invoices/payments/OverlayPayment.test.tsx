@@ -4,7 +4,7 @@ import { Pressable, Text } from 'react-native';
 
 import { renderSignedIn } from '../../../navigation/testing/SignedIn';
 import { en } from '../../../texts/en';
-import type { PaymentRecord } from '../model/records';
+import type { PaymentRecord } from '../../../domain/records';
 import { OverlayPayment, type OverlayPaymentProps } from './OverlayPayment';
 import { newPaymentId } from './paymentList';
 
@@ -74,6 +74,19 @@ test('typed amounts count in the figures; an emptied or negative one is marked a
   await press('Confirm records');
   expect(onSave).not.toHaveBeenCalled();
 });
+
+test.each(['5 000', '1 50', '1.234', '12 EUR'])(
+  'an amount that reads two ways (%j) shows no figures, is marked and blocks the confirm',
+  async (typed) => {
+    const { onSave } = await renderEditor({ paymentsData: saved });
+    await act(async () => fireEvent.changeText(screen.getAllByLabelText('Amount')[0], typed));
+    expect(screen.getByText(en.validation_number)).toBeTruthy();
+    // Neither "Paid" nor "Left to pay" shows a figure the save would not send.
+    expect(screen.getAllByText(/€/)).toEqual([screen.getByText('100,00 €')]);
+    await press('Confirm records');
+    expect(onSave).not.toHaveBeenCalled();
+  },
+);
 
 test('the payments are taken once; changes not confirmed outlive a close and a new paymentsData', async () => {
   const onClose = jest.fn();

@@ -3,8 +3,9 @@ import { useState } from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 
-import { amountCents, isPayableAmount, leftToPayCents } from '../model/paymentAmounts';
-import { isUnsavedPayment, type PaymentRecord } from '../model/records';
+import { useLanguage } from '../../../texts/LanguageProvider';
+import { amountCents, isPayableAmount, leftToPayCents } from '../../../domain/paymentAmounts';
+import { isUnsavedPayment, type PaymentRecord } from '../../../domain/records';
 import { PaymentButtons, PaymentColumns, PaymentFigures, PaymentRow } from './PaymentParts';
 import { withNewPayment, withPaymentChanged } from './paymentList';
 
@@ -37,15 +38,27 @@ export function OverlayPayment({
     Array.isArray(paymentsData) && paymentsData.length > 0 ? [...paymentsData] : [],
   );
   const [start] = useState(() => Date.now());
+  const { txt } = useLanguage();
 
   const left = leftToPayCents(total, payments);
   const allPayable = payments.every((payment) => isPayableAmount(payment.amount));
 
   return (
-    <Overlay isVisible={isVisible} onBackdropPress={onClose} overlayStyle={styles.card}>
+    <Overlay
+      isVisible={isVisible}
+      onBackdropPress={onClose}
+      overlayStyle={styles.card}
+      aria-label={txt.payment_history}
+    >
       <PaymentFigures total={amountCents(total)} left={left} currency={defaultCurrency} />
       <PaymentColumns currency={defaultCurrency} />
-      <KeyboardAwareScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.list}>
+      {/* The records scroll between the figures and the buttons, which stay in view. */}
+      <KeyboardAwareScrollView
+        keyboardShouldPersistTaps="handled"
+        style={styles.records}
+        testID="payment-records"
+        contentContainerStyle={styles.list}
+      >
         {payments.map((payment) => (
           <PaymentRow
             key={payment.payment_id}
@@ -67,13 +80,13 @@ export function OverlayPayment({
             }
           />
         ))}
-        <PaymentButtons
-          confirmDisabled={!allPayable}
-          addDisabled={left === undefined || left <= 0}
-          onConfirm={() => onSave([...payments])}
-          onAdd={() => setPayments((list) => withNewPayment(list, total, start))}
-        />
       </KeyboardAwareScrollView>
+      <PaymentButtons
+        confirmDisabled={!allPayable}
+        addDisabled={left === undefined || left <= 0}
+        onConfirm={() => onSave([...payments])}
+        onAdd={() => setPayments((list) => withNewPayment(list, total, start))}
+      />
     </Overlay>
   );
 }
@@ -87,5 +100,6 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     padding: 15,
   },
+  records: { flexShrink: 1 },
   list: { gap: 10, paddingBottom: 10 },
 });

@@ -7,9 +7,9 @@ import { CustomButton } from '../../../ui/buttons/Buttons';
 import { OverlayCalendarPicker } from '../../../ui/dates/OverlayCalendarPicker';
 import { CustomForm } from '../../../ui/forms/CustomForm';
 import { Colors, Sizes } from '../../../ui/theme';
-import { centsText, isPayableAmount, paymentFieldText, utcDay } from '../model/paymentAmounts';
-import { PriceFormatter } from '../model/PriceFormatter';
-import type { PaymentRecord } from '../model/records';
+import { centsText, paymentAmountFault, paymentFieldText, utcDay } from '../../../domain/paymentAmounts';
+import { PriceFormatter } from '../../shared/PriceFormatter';
+import type { PaymentRecord } from '../../../domain/records';
 
 const upper = (text: string | undefined) => (text ?? '').toUpperCase();
 
@@ -106,7 +106,8 @@ export function PaymentRow({
 }: PaymentRowProps) {
   const { txt } = useLanguage();
   const separator = useRegionalPreferences()?.decimal_separator;
-  const invalid = !isPayableAmount(payment.amount);
+  const fault = paymentAmountFault(payment.amount);
+  const faultText = fault === 'unreadable' ? txt.validation_number : txt.error_payment;
   return (
     <View style={styles.payment}>
       {isNew ? <Text style={styles.caption}>{upper(txt.new_payment_title)}</Text> : null}
@@ -115,12 +116,12 @@ export function PaymentRow({
           <CustomForm
             white={whiteField}
             accessibilityLabel={txt.payment_amount}
-            keyboardType="numeric"
+            inputMode="decimal"
             autoCapitalize="none"
             value={paymentFieldText(payment.amount, separator)}
             onChangeText={onAmountChange}
             disabled={locked}
-            error={invalid && (errorText ? txt.error_payment : true)}
+            error={fault !== undefined && (errorText ? faultText : true)}
           />
         </View>
         <View style={styles.date}>

@@ -10,7 +10,7 @@ import { alertCalls, lastAlert, pressAlertButton } from '../../../platform/fakes
 import { networkFake } from '../../../platform/fakes/network';
 import { en } from '../../../texts/en';
 import { showToast } from '../../../ui/views/showToast';
-import type { Invoice, InvoiceParams } from '../model/records';
+import type { Invoice, InvoiceParams } from '../../../domain/records';
 import { PaymentScreen } from './PaymentScreen';
 import type { SectionParamList } from '../../../navigation/paramLists';
 

@@ -1,23 +1,20 @@
-import { useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 
-import { showErrorsAlert } from '../../../api/errors';
 import { editInvoice, getInvoice, getInvoiceParams, removePayment } from '../../../api/invoices';
-import { ACTION, AuthContext } from '../../../auth/AuthContext';
-import { useIsConnected } from '../../../platform/network';
-import { useLanguage } from '../../../texts/LanguageProvider';
 import { BACK_LABEL, HeaderButton } from '../../../ui/buttons/HeaderButtons';
 import { LoadingView } from '../../../ui/views/LoadingView';
 import { PageWrapperStyles, Colors, Sizes } from '../../../ui/theme';
 import { useLoad } from '../../shared/useLoad';
+import { useSave } from '../../shared/useSave';
+import { useSession } from '../../shared/useSession';
 import { confirmRemoval } from '../../../ui/views/alerts';
-import { showFailureAlert } from '../../shared/failures';
 import { FullLoadingView } from '../../../ui/views/FullLoadingView';
 import { InvalidView } from '../../../ui/views/InvalidView';
 import { showToast } from '../../../ui/views/showToast';
-import { amountCents, centsText, isPayableAmount, utcDay } from '../model/paymentAmounts';
-import type { Invoice, PaymentRecord } from '../model/records';
+import { amountCents, centsText, isPayableAmount, utcDay } from '../../../domain/paymentAmounts';
+import type { Invoice, PaymentRecord } from '../../../domain/records';
 import type { ShownInvoice } from '../invoiceDetail';
 import { Divider, PaymentButtons, PaymentColumns, PaymentFigures, PaymentRow } from './PaymentParts';
 import {
@@ -52,18 +49,14 @@ type PaymentPageProps = {
 };
 
 function PaymentPage({ routeInvoice, navigation }: PaymentPageProps) {
-  const { state, dispatch } = useContext(AuthContext);
-  const { txt } = useLanguage();
-  const connected = useIsConnected();
-  const { token, id: userId } = state;
+  const { token, userId, txt, connected, signal, whenConnected } = useSession();
+  const { busy, save } = useSave();
 
   const [changed, setChanged] = useState(false);
-  const [busy, setBusy] = useState(false);
   const [start] = useState(() => Date.now());
   const scroll = useRef<KeyboardAwareScrollView>(null);
   // Read when a reply arrives and when an action starts, not when it was created.
   const editing = useRef({ changed, page: undefined as Page | undefined });
-  const running = useRef(false);
 
   const scrollToEndSoon = () => setTimeout(() => scroll.current?.scrollToEnd(), SCROLL_DELAY_MS);
 
@@ -74,7 +67,7 @@ function PaymentPage({ routeInvoice, navigation }: PaymentPageProps) {
     reload,
   } = useLoad<Page>(
     async () => {
-      if (!token || userId === null || !routeInvoice) throw new Error('No invoice to show');
+      if (!routeInvoice) throw new Error('No invoice to show');
       const fetched = (await getInvoice(token, userId, routeInvoice.invoice_id)).data;
       const params = (await getInvoiceParams(token, userId)).data;
       if (!fetched || !params) throw new Error('The invoice could not be read');
@@ -113,9 +106,7 @@ function PaymentPage({ routeInvoice, navigation }: PaymentPageProps) {
   }, [navigation, txt]);
 
   if (error) {
-    return (
-      <InvalidView message={connected === false ? txt.error_no_network_connection : txt.default_error_msg} />
-    );
+    return <InvalidView message={connected ? txt.default_error_msg : txt.error_no_network_connection} />;
   }
   if (!page) return <LoadingView />;
 
@@ -163,33 +154,15 @@ function PaymentPage({ routeInvoice, navigation }: PaymentPageProps) {
     markChanged(true);
   };
 
-  /** Runs one service action at a time under the busy view; a thrown failure ends in an alert. */
-  const runAction = async (action: () => Promise<void>) => {
-    if (running.current) return;
-    running.current = true;
-    setBusy(true);
-    try {
-      await action();
-    } catch (thrown) {
-      console.log('The payments could not be changed', thrown);
-      showFailureAlert(thrown, txt.no_network_connection, txt.error_page_message);
-    } finally {
-      running.current = false;
-      setBusy(false);
-    }
-  };
-
   const removeSaved = (record: PaymentRecord) =>
-    runAction(async () => {
-      if (!token || userId === null) return;
-      const reply = await removePayment(token, userId, invoice, record);
-      if (!reply.success) {
-        showErrorsAlert(reply);
-        return;
-      }
-      dispatch({ type: ACTION.MODIFIED_INVOICE, modifiedInvoice: Math.random() });
-      showToast(txt.toast_payment_removed ?? '');
-      void reload();
+    void save(() => removePayment(token, userId, invoice, record), {
+      // Started from the question, whose alert the busy view would cover.
+      quiet: true,
+      onSaved: () => {
+        signal('invoice');
+        showToast(txt.toast_payment_removed ?? '');
+        void reload();
+      },
     });
 
   const handleRemove = (record: PaymentRecord) => {
@@ -197,44 +170,35 @@ function PaymentPage({ routeInvoice, navigation }: PaymentPageProps) {
       setPayments((list) => list.filter((payment) => !isNew(payment)));
       return;
     }
-    if (connected === false) {
-      showErrorsAlert(txt.no_network_connection);
-      return;
-    }
-    console.log('Remove payment', record);
-    confirmRemoval(
-      {
-        title: txt.remove_payment_confirm,
-        message: txt.remove_payment_confirm_details,
-        cancel: txt.cancel,
-        ok: txt.ok,
-      },
-      () => void removeSaved(record),
-    );
-  };
-
-  const handleUpdatePayments = () => {
-    if (connected === false) {
-      showErrorsAlert(txt.no_network_connection);
-      return;
-    }
-    if (!payments.every((payment) => isPayableAmount(payment.amount))) return;
-    void runAction(async () => {
-      if (!token || userId === null) return;
-      const reply = await editInvoice(token, userId, toPaymentsBody(invoice));
-      if (!reply.success) {
-        showErrorsAlert(reply);
-        return;
-      }
-      const saved = reply.data ?? invoice;
-      dispatch({ type: ACTION.MODIFIED_INVOICE, modifiedInvoice: saved });
-      showToast(txt.toast_payments_updated_successfully ?? '');
-      markChanged(false);
-      setPage((current) => current && { ...current, invoice: saved });
-      editing.current.page = { invoice: saved, currency };
-      void reload();
+    whenConnected(() => {
+      console.log('Remove payment', record);
+      confirmRemoval(
+        {
+          title: txt.remove_payment_confirm,
+          message: txt.remove_payment_confirm_details,
+          cancel: txt.cancel,
+          ok: txt.ok,
+        },
+        () => removeSaved(record),
+      );
     });
   };
+
+  const handleUpdatePayments = () =>
+    whenConnected(() => {
+      if (!payments.every((payment) => isPayableAmount(payment.amount))) return;
+      void save(() => editInvoice(token, userId, toPaymentsBody(invoice)), {
+        onSaved: (reply) => {
+          const saved = reply.data ?? invoice;
+          signal('invoice', saved);
+          showToast(txt.toast_payments_updated_successfully ?? '');
+          markChanged(false);
+          setPage((current) => current && { ...current, invoice: saved });
+          editing.current.page = { invoice: saved, currency };
+          void reload();
+        },
+      });
+    });
 
   return (
     <View style={PageWrapperStyles.containerNoPadding}>

@@ -1,6 +1,6 @@
 // The payments editor's work on its list; records are told apart by `payment_id`, unique in the list.
-import { centsText, leftToPayCents, utcDay } from '../model/paymentAmounts';
-import type { PaymentRecord } from '../model/records';
+import { centsText, leftToPayCents, utcDay } from '../../../domain/paymentAmounts';
+import type { PaymentRecord } from '../../../domain/records';
 
 /** Minus the number of records, or the next lower id that no record holds; 0 for the first. */
 export function newPaymentId(payments: readonly PaymentRecord[]): number {

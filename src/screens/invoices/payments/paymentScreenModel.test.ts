@@ -1,4 +1,4 @@
-import type { Invoice, PaymentRecord } from '../model/records';
+import type { Invoice, PaymentRecord } from '../../../domain/records';
 import {
   isAmountChange,
   keepUnsavedPayments,

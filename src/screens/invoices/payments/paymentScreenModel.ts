@@ -1,7 +1,7 @@
 // What the payment screen sends and how a load meets what the user is editing.
 import type { ShownInvoice } from '../invoiceDetail';
-import { amountCents, normalizePriceText } from '../model/paymentAmounts';
-import type { Invoice, InvoiceBody, PaymentRecord } from '../model/records';
+import { amountCents, normalizePriceText } from '../../../domain/paymentAmounts';
+import type { Invoice, InvoiceBody, PaymentRecord } from '../../../domain/records';
 
 /**
  * The invoice as the payment screen saves it: every field it holds but the client's colour and the

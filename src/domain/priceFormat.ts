@@ -1,5 +1,9 @@
-import type { RegionalPreferences } from '../../../auth/types';
+import type { RegionalPreferences } from '../auth/types';
 import { getCurrencySymbol } from './currencies';
+
+/** Fixed-point with two decimals; from 10^21 on, where `toFixed` writes an exponent, the exact digits. */
+const twoDecimals = (value: number): string =>
+  Math.abs(value) < 1e21 ? value.toFixed(2) : `${BigInt(value).toString()}.00`;
 
 /**
  * An amount as shown to the user: two decimals (whatever the currency's own number of decimals),
@@ -19,7 +23,7 @@ export function formatPriceText(
 
   const separator = preferences?.decimal_separator ?? '.';
   // A replacer function keeps the separator literal ("$&" and the like are no patterns here).
-  const amount = value.toFixed(2).replace('.', () => separator);
+  const amount = twoDecimals(value).replace('.', () => separator);
   const code = currency || preferences?.currency;
   if (!code) return amount;
   const symbol = getCurrencySymbol(code);

@@ -1,4 +1,4 @@
-import type { RegionalPreferences } from '../../../auth/types';
+import type { RegionalPreferences } from '../auth/types';
 import { formatPriceText } from './priceFormat';
 
 const prefs = (
@@ -32,6 +32,8 @@ describe('formatPriceText', () => {
     [1, 'USD', prefs('BACK', ' dec '), '1 dec 00 $'],
     [1, 'USD', prefs('BACK', '$&'), '1$&00 $'],
     [1234567.891, 'USD', frontPoint, '$ 1234567.89'],
+    [1e21, 'EUR', backComma, '1000000000000000000000,00 €'],
+    ['-1.5e21', 'USD', frontPoint, '$ -1500000000000000000000.00'],
   ])('%p in %p shows %p with %p', (price, currency, preferences, shown) => {
     expect(formatPriceText(price, currency, preferences)).toBe(shown);
   });

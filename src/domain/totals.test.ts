@@ -101,12 +101,15 @@ describe('normalizePrice', () => {
     [undefined, undefined],
     [null, null],
     ['12,50', 12.5],
-    ['-5', 5],
-    ['1 234,5', 1234.5],
-    ['12,50 zł', 12.5],
-    ['12.345', 12.35],
+    ['-5', -5],
     ['19.99', 19.99],
     [221.4, 221.4],
+    [12.345, 12.35],
+    // A text that is not one plain amount is none, so the form never sends a figure it did not show.
+    ['5 000', '5 000'],
+    ['1 234,5', '1 234,5'],
+    ['12,50 zł', '12,50 zł'],
+    ['12.345', '12.345'],
     ['abc', 'abc'],
   ])('%p gives %p', (value, expected) => {
     expect(normalizePrice(value)).toBe(expected);

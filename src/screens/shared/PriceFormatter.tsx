@@ -1,5 +1,5 @@
-import { useRegionalPreferences } from '../../../auth/AuthContext';
-import { formatPriceText } from './priceFormat';
+import { useRegionalPreferences } from '../../auth/AuthContext';
+import { formatPriceText } from '../../domain/priceFormat';
 
 interface PriceFormatterProps {
   price?: number | string | null;

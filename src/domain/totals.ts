@@ -1,4 +1,5 @@
 import { difference, money, percentOf, roundToMinor, sum, times, toUnits, type Money } from './money';
+import { amountCents } from './paymentAmounts';
 
 type NumberOrText = number | string | null | undefined;
 
@@ -102,16 +103,11 @@ export function getTotalValue(item: PricedLine | null | undefined, applyTax: boo
 }
 
 /**
- * A typed payment amount as the number the service takes, rounded to whole minor units: every
- * comma counts as a decimal point and everything but digits and points is dropped (a minus sign
- * too). A falsy value, or one that holds no number, comes back unchanged.
+ * A payment amount as the number the service takes, read by the one rule of typed amounts
+ * (`amountCents`). A falsy value, or one that is no amount, comes back unchanged.
  */
 export function normalizePrice<T extends NumberOrText>(value: T): number | T {
   if (!value) return value;
-  const minorUnits = toMinorUnit(
-    String(value)
-      .replace(/,/g, '.')
-      .replace(/[^\d.]/g, ''),
-  );
-  return Number.isSafeInteger(minorUnits) ? toUnits(money(minorUnits)) : value;
+  const cents = amountCents(value);
+  return cents === undefined ? value : toUnits(money(cents));
 }

@@ -3,6 +3,7 @@ import {
   isPayableAmount,
   leftToPayCents,
   normalizePriceText,
+  paymentAmountFault,
   paymentFieldText,
   utcDay,
 } from './paymentAmounts';
@@ -13,8 +14,11 @@ test.each<[number | string, (number | string)[], number | undefined]>([
   [0.3, [0.1, 0.2], 0],
   [150, [50], 10000],
   [100, ['12,50'], 8750],
-  [100, ['12.5 EUR'], 8750],
-  [100, ['1,2,3'], 9880],
+  [100, ['12.5 EUR'], undefined],
+  [100, ['1,2,3'], undefined],
+  [200, ['1 50'], undefined],
+  [120, ['5 000'], undefined],
+  [120, ['5000'], -488000],
   [1.005, [], 101],
   [100, [''], undefined],
   [100, ['abc'], undefined],
@@ -31,7 +35,8 @@ test.each<[number | string, (number | string)[], number | undefined]>([
 test.each<[unknown, boolean]>([
   [12.5, true],
   ['12,5', true],
-  ['1 234,56', true],
+  ['1 234,56', false],
+  ['5 000', false],
   ['0.01', true],
   [0, false],
   ['0', false],
@@ -51,7 +56,8 @@ test.each<[unknown, boolean]>([
 test.each<[number | string | undefined, number | string | undefined]>([
   ['12,5', '12.50'],
   [100, '100.00'],
-  ['1 234,567', '1234.57'],
+  ['1 234,567', '1 234,567'],
+  [1234.567, '1234.57'],
   ['-3', '-3.00'],
   ['', ''],
   [0, 0],
@@ -59,6 +65,20 @@ test.each<[number | string | undefined, number | string | undefined]>([
   ['abc', 'abc'],
 ])('the cleaned form of %j is %j', (amount, cleaned) => {
   expect(normalizePriceText(amount)).toBe(cleaned);
+});
+
+test.each<[number | string | undefined, string | undefined]>([
+  ['12,50', undefined],
+  [100, undefined],
+  ['', 'notPositive'],
+  [undefined, 'notPositive'],
+  ['0,00', 'notPositive'],
+  ['-5', 'notPositive'],
+  ['5 000', 'unreadable'],
+  ['12abc', 'unreadable'],
+  ['1000000000000', 'unreadable'],
+])('the fault of the payment amount %j is %j', (amount, fault) => {
+  expect(paymentAmountFault(amount)).toBe(fault);
 });
 
 test('an amount shows as its field holds it', () => {

@@ -1,34 +1,37 @@
 // Payment amounts as the payment editors hold them: a number from the service, or the text the user
 // typed (which may hold a decimal comma). Every sum and difference is taken in whole cents.
+import { isWithinAmountCeiling, readTypedAmount } from './amountLimits';
 import type { PaymentRecord } from './records';
 
 type Amount = number | string | null | undefined;
 
-/** Sign, whole part and fraction of the decimal number a text begins with. */
-const LEADING_DECIMAL = /^\s*([+-]?)(\d*)(?:\.(\d*))?/;
+/** Sign, whole part and fraction of a number's decimal text. */
+const NUMBER_TEXT = /^([+-]?)(\d*)(?:\.(\d*))?$/;
 
-/** A text of the number a text begins with, in cents, a half cent going up; none when it begins with none. */
-function leadingCents(text: string): number | undefined {
-  const [, sign, whole, fraction = ''] = LEADING_DECIMAL.exec(text) ?? [];
-  if (!whole && !fraction) return undefined;
+/** A number's decimal text in cents, a half cent going up. */
+function numberTextCents(text: string): number | undefined {
+  const [, sign, whole, fraction = ''] = NUMBER_TEXT.exec(text) ?? [];
+  if (whole === undefined) return undefined;
   const digits = fraction.padEnd(3, '0');
   const cents = Number(whole || '0') * 100 + Number(digits.slice(0, 2)) + (Number(digits[2]) >= 5 ? 1 : 0);
-  if (!Number.isSafeInteger(cents)) return undefined;
   return sign === '-' ? -cents : cents;
 }
 
 /**
- * An amount in whole cents: a number as itself, a text as the number it begins with once every comma
- * counts as a decimal point ("12,5 EUR" is 1250). None for an amount that holds no number.
+ * An amount in whole cents: a number as itself, a text as `readTypedAmount` reads it, so that the figures
+ * shown, the check of a payment and the amount sent agree. None for an amount that is no number, a text
+ * that is not one plain amount ("5 000", "12,5 EUR") and an amount at or past the ceiling.
  */
 export function amountCents(amount: Amount): number | undefined {
   if (typeof amount === 'number') {
-    if (!Number.isFinite(amount)) return undefined;
+    if (!isWithinAmountCeiling(amount)) return undefined;
     // The shortest decimal text of a number is exact where `amount * 100` is not (1.005 stays 1.005).
     const text = String(amount);
-    return text.includes('e') ? Math.round(amount * 100) : leadingCents(text);
+    return text.includes('e') ? Math.round(amount * 100) : numberTextCents(text);
   }
-  return typeof amount === 'string' ? leadingCents(amount.replace(/,/g, '.')) : undefined;
+  if (typeof amount !== 'string') return undefined;
+  const units = readTypedAmount(amount);
+  return units === undefined ? undefined : Math.round(units * 100);
 }
 
 /** Cents as a text with two decimals and a point: 1250 gives "12.50", -300 gives "-3.00". */
@@ -38,33 +41,31 @@ export function centsText(cents: number): string {
   return `${cents < 0 ? '-' : ''}${Math.floor(magnitude / 100)}.${fraction}`;
 }
 
-/** A plain decimal, the comma or the point as its decimal mark, blanks between the digits ignored. */
-const PLAIN_DECIMAL = /^(\d+\.?\d*|\.\d+)$/;
+/** Whether an amount is a payment that can be recorded: one that reads as at least one cent. */
+export function isPayableAmount(amount: Amount): boolean {
+  return (amountCents(amount) ?? 0) > 0;
+}
 
 /**
- * Whether an amount is a payment that can be recorded: a number, or a plain decimal text, that is at
- * least one cent. A sign, a second decimal mark or letters make a text no payment.
+ * What is wrong with a payment amount: `unreadable` for a typed text that is not one plain amount,
+ * `notPositive` for an empty field or an amount below one cent; none for a payment.
  */
-export function isPayableAmount(amount: Amount): boolean {
-  if (typeof amount === 'number') return (amountCents(amount) ?? 0) > 0;
-  if (typeof amount !== 'string') return false;
-  const text = amount.replace(/,/g, '.').replace(/\s/g, '');
-  return PLAIN_DECIMAL.test(text) && (amountCents(text) ?? 0) > 0;
+export function paymentAmountFault(amount: Amount): 'unreadable' | 'notPositive' | undefined {
+  const cents = amountCents(amount);
+  if (cents !== undefined) return cents > 0 ? undefined : 'notPositive';
+  const typed = typeof amount === 'string' && amount.trim() !== '';
+  return typed || typeof amount === 'number' ? 'unreadable' : 'notPositive';
 }
 
 /**
  * A payment amount as the text with two decimals and a point that the service takes ("12,5" gives
- * "12.50"). Characters other than digits, points and a leading minus are dropped; the minus stays, so that
- * a negative amount is never sent as a positive one. An empty, zero or absent amount, or one without a
- * number, comes back unchanged.
+ * "12.50", "-3" gives "-3.00", so that a negative amount is never sent as a positive one). An empty, zero
+ * or absent amount, or one that is no amount, comes back unchanged.
  */
 export function normalizePriceText<T extends Amount>(amount: T): string | T {
   if (!amount) return amount;
-  const text = String(amount).replace(/,/g, '.');
-  const negative = /^\s*-/.test(text);
-  const cents = amountCents(text.replace(/[^\d.]/g, ''));
-  if (cents === undefined) return amount;
-  return centsText(negative ? -cents : cents);
+  const cents = amountCents(amount);
+  return cents === undefined ? amount : centsText(cents);
 }
 
 /**

@@ -1,9 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { AuthContext, type AuthState } from '../../../auth/AuthContext';
-import { initialAuthState } from '../../../auth/AuthReducer';
-import type { RegionalPreferences } from '../../../auth/types';
+import { AuthContext, type AuthState } from '../../auth/AuthContext';
+import { initialAuthState } from '../../auth/AuthReducer';
+import type { RegionalPreferences } from '../../auth/types';
 import { PriceFormatter } from './PriceFormatter';
 
 const preferences = (overrides: Partial<RegionalPreferences>): RegionalPreferences => ({

@@ -1,7 +1,7 @@
 // The invoice records as they travel to and from the service, under the service's own field names.
 // An absent and a null field mean the same; an empty text and 0 count as "not set". Fields that no
 // screen reads travel with a record unchanged when it is handed on or sent back.
-import type { Product, Project } from '../../../api/records';
+import type { Product, Project } from '../api/records';
 
 /** A calendar date "YYYY-MM-DD", without time of day or zone. */
 export type DateText = string;
