@@ -78,3 +78,19 @@ test('create a calendar, an issue in it from the agenda, open it, edit it and de
   await expect(agendaRow(page, 'Trade fair').first()).toBeVisible();
   await expect(agendaRow(page, 'Yoga session')).toBeHidden();
 });
+
+test('a slow issue save shows the busy layer until the service answers', async ({ page }) => {
+  await page.clock.install({ time: ninth });
+  await startSignedIn(page);
+  await openSection(page, 'Calendar');
+  await button(page, 'New Issue').click();
+  await expect(headerTitle(page, 'New Issue')).toBeVisible();
+  await page.getByLabel('Add subject').fill('Slow yoga');
+  await page.request.post('/__standin/faults', {
+    data: { method: 'POST', path: '/api/users/*/issues', kind: 'delay', delayMs: 1500 },
+  });
+  await button(page, 'Add issue').click();
+  await expect(page.getByRole('progressbar')).toBeVisible();
+  await expect(headerTitle(page, 'EVENT')).toBeVisible();
+  await expect(page.getByRole('progressbar')).toHaveCount(0);
+});
