@@ -11,7 +11,9 @@ const ninth = new Date(now.getUTCFullYear(), now.getUTCMonth(), 9, 9, 0);
 const agendaRow = (page: Page, name: string) => page.getByRole('button', { name: new RegExp(`${name}$`) });
 
 test.describe('the planning screens pass axe', () => {
-  test('agenda, filters, issue detail and form, calendars and calendar form', async ({ page }, testInfo) => {
+  test('agenda, its calendar, filters, issue detail, issue form and its date picker', async ({
+    page,
+  }, testInfo) => {
     await page.clock.install({ time: ninth });
     await startSignedIn(page);
     await openSection(page, 'Calendar');

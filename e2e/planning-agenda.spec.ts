@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './harness';
 import { headerTitle, openSection, startSignedIn } from './session';
+import { pullDown } from './swipe';
 
 const WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
 const MONTHS = [
@@ -68,6 +69,15 @@ test.describe('the month agenda', () => {
     await calendarDay(page, 12).click();
     await expect(row(page, 'Dentist')).toBeVisible();
     await expect(row(page, 'Trade fair')).toBeHidden();
+  });
+
+  test('a pull down at the top of the list reloads the month shown', async ({ page }) => {
+    const box = (await row(page, 'Trade fair').boundingBox())!;
+    const month = `${seededDay(9).getFullYear()}-${String(seededDay(9).getMonth() + 1).padStart(2, '0')}`;
+    const reloaded = page.waitForRequest((request) => request.url().includes(`/issues/month/${month}`));
+    await pullDown(page, { x: box.x + box.width / 2, y: box.y + 10 });
+    await reloaded;
+    await expect(row(page, 'Trade fair')).toBeVisible();
   });
 
   test('unchecking a calendar in the filters hides its issues at once', async ({ page }) => {

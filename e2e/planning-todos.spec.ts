@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './harness';
 import { headerTitle, openSection, startSignedIn } from './session';
-import { swipeLeft } from './swipe';
+import { pullDown, swipeLeft } from './swipe';
 
 /** The next request of the method on the to-dos, as sent. */
 const nextTodoRequest = (page: Page, method: string) =>
@@ -112,4 +112,13 @@ test('a listed to-do is edited, then removed after the question', async ({ page 
   await expect(page.getByText('Todo removed')).toBeVisible();
   await expect(headerTitle(page, 'Todos')).toBeVisible();
   await expect(row).toHaveCount(0);
+});
+
+test('a pull down at the top of the list loads the to-dos again, keeping the rows', async ({ page }) => {
+  await openTodos(page);
+  const box = (await todoRow(page, 'Send the offer').boundingBox())!;
+  const reloaded = nextTodoRequest(page, 'GET');
+  await pullDown(page, { x: box.x + box.width / 2, y: box.y + 10 });
+  await reloaded;
+  await expect(todoRow(page, 'Order new business cards')).toBeVisible();
 });

@@ -65,3 +65,21 @@ export const actionBeside = (row: Locator, name: string): Locator =>
       `xpath=ancestor::*[.//*[@aria-label=${JSON.stringify(name)} and not(ancestor-or-self::*[@aria-hidden="true"])]][1]`,
     )
     .getByRole('button', { name, exact: true });
+
+/** A finger pulling down from a point near the top of a list by `distance` pixels, one move a frame. */
+export async function pullDown(page: Page, from: { x: number; y: number }, distance = 150): Promise<void> {
+  const session = await page.context().newCDPSession(page);
+  fingerId += 1;
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y?: number) =>
+    session.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: y === undefined ? [] : [{ x: from.x, y, id: fingerId }],
+    });
+  await touch('touchStart', from.y);
+  for (let step = 1; step <= STEPS; step += 1) {
+    await page.waitForTimeout(FRAME_MS);
+    await touch('touchMove', from.y + (distance * step) / STEPS);
+  }
+  await touch('touchEnd');
+  await session.detach();
+}

@@ -5,6 +5,7 @@ import { useIsFocused } from '@react-navigation/native';
 import dayjs from 'dayjs';
 
 import { dayKeyFormat } from '../../ui/dates/dateText';
+import { KitRefreshControl } from '../../ui/lists/KitRefreshControl';
 import type { AgendaEntry } from './agendaItems';
 import { AgendaItem } from './AgendaItem';
 import { AgendaDay } from './agendaParts';
@@ -92,8 +93,7 @@ export function AgendaList({
       data={rows}
       keyExtractor={(row) => row.key}
       renderItem={({ item }) => <DayRowView row={item} onItemPress={onItemPress} />}
-      refreshing={refreshing}
-      onRefresh={onRefresh}
+      refreshControl={<KitRefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
       onViewableItemsChanged={handleViewableItemsChanged}
       viewabilityConfig={viewabilityConfig}
       contentContainerStyle={styles.content}

@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
-import { ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { addTask, editTask, getIssueParams, getTask } from '../../api/issues';
 import type { Calendar, Issue } from '../../api/records';
@@ -10,6 +10,7 @@ import { CustomButton } from '../../ui/buttons/Buttons';
 import { HeaderTextButton } from '../../ui/buttons/HeaderButtons';
 import { OverlayCalendarPicker } from '../../ui/dates/OverlayCalendarPicker';
 import { TextField } from '../../ui/forms/BoundFields';
+import { KitSwitch } from '../../ui/forms/KitSwitch';
 import { FormView } from '../../ui/forms/FormView';
 import { FullLoadingView } from '../../ui/views/FullLoadingView';
 import { LoadingView } from '../../ui/views/LoadingView';
@@ -238,11 +239,10 @@ function IssueForm({ data, editing, selectedDay, submitRef, navigation }: IssueF
         <View style={styles.wholeDay}>
           <KitIcon name="clockcircleo" type="antdesign" color={Colors.loginInputIcon} />
           <Text style={styles.wholeDayLabel}>{FixedEnglishTexts.form_add_issue_whole_day}</Text>
-          <Switch
-            accessibilityLabel={FixedEnglishTexts.form_add_issue_whole_day}
+          <KitSwitch
+            label={FixedEnglishTexts.form_add_issue_whole_day}
             value={values.is_wholeday}
             onValueChange={(wholeDay) => setValue('is_wholeday', wholeDay)}
-            trackColor={{ true: Colors.switch_active, false: Colors.switch_inactive }}
           />
         </View>
         {isTask ? null : (

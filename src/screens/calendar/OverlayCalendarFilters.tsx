@@ -24,8 +24,6 @@ function FilterBoxes({ title, entries, onToggle }: FilterBoxesProps) {
           key={String(entry.id)}
           title={entry.name}
           checked={entry.checked}
-          // The browser reads the state from this attribute.
-          aria-checked={entry.checked}
           checkedColor={entry.color}
           uncheckedColor={entry.color}
           onPress={() => onToggle(entry.id)}

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import { useEffect, useState } from 'react';
 import { Controller, useForm, useWatch, type Control } from 'react-hook-form';
-import { StyleSheet, Switch, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 
 import type { Priority } from '../../api/records';
@@ -9,13 +9,13 @@ import { addTodo, editTodo, getTodoParams, removeTodo } from '../../api/todos';
 import { FixedEnglishTexts } from '../../texts/fixedEnglish';
 import { CustomButton } from '../../ui/buttons/Buttons';
 import { OverlayCalendarPicker } from '../../ui/dates/OverlayCalendarPicker';
-import { TextField } from '../../ui/forms/BoundFields';
+import { SwitchField, TextField } from '../../ui/forms/BoundFields';
 import { fieldStyles } from '../../ui/forms/fieldParts';
 import { FormView } from '../../ui/forms/FormView';
 import { useFormHeader } from '../../ui/forms/useFormHeader';
 import { LoadingView } from '../../ui/views/LoadingView';
 import { OverlayInputPicker } from '../../ui/pickers/OverlayInputPicker';
-import { Colors, PageWrapperStyles, Sizes } from '../../ui/theme';
+import { Colors, PageWrapperStyles } from '../../ui/theme';
 import { useLoad } from '../shared/useLoad';
 import { useSave } from '../shared/useSave';
 import { useSession } from '../shared/useSession';
@@ -142,7 +142,7 @@ export function CreateTodoScreen({ navigation, route }: PlanningScreenProps<'cre
             setValue('duePicked', true);
           }}
         />
-        <SwitchRow
+        <BoxedSwitch
           control={control}
           name="is_wholeday"
           label={texts.form_add_todo_whole_day}
@@ -163,8 +163,8 @@ export function CreateTodoScreen({ navigation, route }: PlanningScreenProps<'cre
             />
           )}
         />
-        <SwitchRow control={control} name="isCompleted" label={texts.form_add_todo_completed} />
-        <SwitchRow control={control} name="isPinned" label={texts.form_add_todo_pinned} />
+        <BoxedSwitch control={control} name="isCompleted" label={texts.form_add_todo_completed} />
+        <BoxedSwitch control={control} name="isPinned" label={texts.form_add_todo_pinned} />
         <View style={styles.buttons}>
           {todo ? (
             <CustomButton
@@ -212,31 +212,18 @@ function Deadline({ control, disabled, onPick }: DeadlineProps) {
   );
 }
 
-type SwitchRowProps = {
+type BoxedSwitchProps = {
   control: Control<TodoFormValues>;
   name: 'is_wholeday' | 'isCompleted' | 'isPinned';
   label: string | undefined;
   disabled?: boolean;
 };
 
-/** A label and the switch bound to one of the form's flags; a flag without a value shows off. */
-function SwitchRow({ control, name, label, disabled }: SwitchRowProps) {
+/** One of the form's flags as a switch row in a box of its own; a flag without a value shows off. */
+function BoxedSwitch({ disabled, ...field }: BoxedSwitchProps) {
   return (
-    <View style={[styles.box, styles.switchRow, disabled && fieldStyles.disabled]}>
-      <Text style={styles.switchLabel}>{label}</Text>
-      <Controller
-        control={control}
-        name={name}
-        render={({ field }) => (
-          <Switch
-            accessibilityLabel={label}
-            value={field.value === true}
-            onValueChange={field.onChange}
-            disabled={disabled}
-            trackColor={{ true: Colors.switch_active, false: Colors.switch_inactive }}
-          />
-        )}
-      />
+    <View style={[styles.box, styles.switchBox, disabled && fieldStyles.disabled]}>
+      <SwitchField {...field} disabled={disabled} />
     </View>
   );
 }
@@ -244,12 +231,7 @@ function SwitchRow({ control, name, label, disabled }: SwitchRowProps) {
 const styles = StyleSheet.create({
   content: { padding: 20, gap: 15 },
   box: { borderRadius: 12, backgroundColor: Colors.white, paddingHorizontal: 15 },
-  switchRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    minHeight: 54,
-  },
-  switchLabel: { fontSize: Sizes.lg, color: Colors.text_dark },
+  // The row brings its own side padding.
+  switchBox: { paddingHorizontal: 0, justifyContent: 'center', minHeight: 54 },
   buttons: { flexDirection: 'row', justifyContent: 'center', gap: 15, marginVertical: 20 },
 });

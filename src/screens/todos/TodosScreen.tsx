@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
-import { Animated, RefreshControl, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Animated, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SwipeListView } from 'react-native-swipe-list-view';
 
 import { editTodo, getTodoParams, getTodos } from '../../api/todos';
@@ -7,6 +7,7 @@ import { planningDrawerOptions } from '../../navigation/planning/planningHeader'
 import { nativeAnimations } from '../../platform/device';
 import { FixedEnglishTexts } from '../../texts/fixedEnglish';
 import { HeaderButton } from '../../ui/buttons/HeaderButtons';
+import { KitRefreshControl } from '../../ui/lists/KitRefreshControl';
 import { LoadingView } from '../../ui/views/LoadingView';
 import { Colors, PageWrapperStyles, Sizes } from '../../ui/theme';
 import { useLoad } from '../shared/useLoad';
@@ -142,7 +143,7 @@ export function TodosScreen({ navigation }: PlanningScreenProps<'todos'>) {
       useNativeDriver={nativeAnimations}
       onSwipeValueChange={onSwipeValueChange}
       refreshControl={
-        <RefreshControl
+        <KitRefreshControl
           refreshing={todos.refreshing}
           onRefresh={() => {
             pullNext();

@@ -156,6 +156,11 @@ describe('OverlayCalendarPicker', () => {
     expect(onSelect).not.toHaveBeenCalled();
     expect(screen.getByText('07.03.2024')).toBeTruthy();
     expect(screen.getAllByRole('button')).toHaveLength(2);
+    // With a title, each form's date fields have clear buttons of their own name.
+    rerender(
+      <OverlayCalendarPicker formStyle date="2024-03-07" title="Due date" handleClear={handleClear} />,
+    );
+    expect(screen.getByRole('button', { name: 'Clear selection, Due date' })).toBeTruthy();
     rerender(<OverlayCalendarPicker formStyle date="2024-03-07" noRemove />);
     expect(screen.queryByRole('button', { name: 'Clear selection' })).toBeNull();
     rerender(<OverlayCalendarPicker formStyle placeholder="Due date" />);

@@ -157,7 +157,7 @@ export function OverlayCalendarPicker({
             iconType="feather"
             iconColor={Colors.bg_dark}
             // Named with its field, as a form may hold several dates.
-            accessibilityLabel={title ? `${txt.clear_selection ?? ''} ${title}` : txt.clear_selection}
+            accessibilityLabel={title ? `${txt.clear_selection ?? ''}, ${title}` : txt.clear_selection}
             buttonStyle={styles.clear}
             disabled={disabled}
             onPress={handleClear}

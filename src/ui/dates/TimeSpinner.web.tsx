@@ -54,7 +54,7 @@ export function TimeSpinner({ value, mode = 'time', label, onChange }: TimeSpinn
         aria-label={label}
         autoFocus
         defaultValue={dayjs(value).format(input.format)}
-        {...(mode === 'time' ? { inputMode: 'numeric' as const, maxLength: 5, placeholder: 'HH:mm' } : {})}
+        {...(mode === 'time' ? { maxLength: 5, placeholder: 'HH:mm' } : {})}
         style={{ fontSize: 20, padding: 10, border: 'none' }}
         onChange={(event) => {
           chosen.current = input.apply(value, event.target.value) ?? chosen.current;

@@ -1,8 +1,5 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
-import { useContext, type ReactNode } from 'react';
-
-import { AuthContext } from '../../../auth/AuthContext';
 
 import type { AuthState } from '../../../auth/AuthReducer';
 import { PlanningStack } from '../../../navigation/planning/PlanningStack';
@@ -11,23 +8,13 @@ import { renderSignedIn } from '../../../navigation/testing/SignedIn';
 
 const Drawer = createDrawerNavigator();
 
-/** As in the app, the signed-in screens go once the user is signed out. */
-function WhileSignedIn({ children }: { children: ReactNode }) {
-  const { state } = useContext(AuthContext);
-  return state.token ? children : null;
-}
-
 /**
  * Renders the planning stack inside a drawer of its own, as a signed-in user sees it, opened at `route`
  * with `params`. The returned `navigation` reads the current route and its parameters.
  */
 export function renderPlanning(route: PlanningRouteName, params?: object, initial: Partial<AuthState> = {}) {
   const navigation = createNavigationContainerRef<ParamListBase>();
-  const Section = () => (
-    <WhileSignedIn>
-      <PlanningStack initialRouteName={route} initialParams={params} />
-    </WhileSignedIn>
-  );
+  const Section = () => <PlanningStack initialRouteName={route} initialParams={params} />;
   const view = renderSignedIn(
     <Drawer.Navigator screenOptions={{ headerShown: false }}>
       <Drawer.Screen name="Planning" component={Section} />
