@@ -37,8 +37,15 @@ export function grossPrice(netPrice: number, rate: number): number {
   return fromCents(Math.round(toCents(netPrice) * (1 + rate / 100)));
 }
 
+/** Two decimals in plain digits: `toFixed` writes an exponent from 10^21 on, where no decimals are left. */
+function fixedDigits(amount: number): string {
+  return Math.abs(amount) < 1e21
+    ? amount.toFixed(2)
+    : amount.toLocaleString('en-US', { useGrouping: false, minimumFractionDigits: 2 });
+}
+
 /** An amount as the account shows it: two decimals, its separator, the code before or after. */
 export function formatAmount(amount: number, currency: string, prefs: RegionalPreferences): string {
-  const digits = amount.toFixed(2).replace('.', prefs.decimal_separator);
+  const digits = fixedDigits(amount).replace('.', prefs.decimal_separator);
   return prefs.currency_placement === 'BACK' ? `${digits} ${currency}` : `${currency} ${digits}`;
 }
