@@ -81,7 +81,7 @@ test('after a navigation the new screen’s header title takes the focus that th
   await expect(headerTitle(page, 'Revenues')).toHaveAttribute('tabindex', '-1');
 
   // A detail opened from a list row, by keyboard.
-  const row = page.getByRole('button', { name: /INV\/2026\/003/ });
+  const row = page.getByRole('button', { name: /^INV\/2026\/003/ });
   await row.focus();
   await page.keyboard.press('Enter');
   await expect(headerTitle(page, 'Invoice')).toBeFocused();

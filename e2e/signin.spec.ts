@@ -147,14 +147,15 @@ test.describe('a session the service ended', () => {
     page.on('response', (reply) => reply.status() === 401 && refused.push(reply.url()));
     await openSection(page, 'Revenues');
 
-    const alert = page.getByRole('alert');
-    await expect(alert).toHaveText(/Authentication expired, please login again/);
-    await expect(alert).toHaveCount(1);
+    // The alert is a dialog named by its text, and the only one.
+    const alert = page.getByRole('dialog', { name: 'Authentication expired, please login again' });
+    await expect(alert).toBeVisible();
+    await expect(page.getByRole('dialog')).toHaveCount(1);
     expect(refused.length).toBeGreaterThan(0);
     expect(await page.evaluate(() => window.sessionStorage.getItem('user'))).toBeNull();
     await alert.getByRole('button', { name: 'OK' }).click();
     await expect(page.getByRole('button', { name: 'Log in' })).toBeVisible();
-    await expect(alert).toHaveCount(0);
+    await expect(page.getByRole('dialog')).toHaveCount(0);
     await page.reload();
     await expect(page.getByRole('button', { name: 'Log in' })).toBeVisible();
   });
