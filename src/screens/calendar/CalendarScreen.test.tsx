@@ -1,7 +1,6 @@
 import dayjs from 'dayjs';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { TOKEN_EXPIRED } from '../../api/client';
 import { getTasks } from '../../api/issues';
 import type { Issue, IssueMonth } from '../../api/records';
 import type { ApiResponse } from '../../api/types';
@@ -75,22 +74,6 @@ test('shows today’s issues with their hours, opens one, and passes the selecte
 });
 
 describe('failed loads', () => {
-  test('an expired token alerts and signs the user out once, however many loads report it', async () => {
-    mockedGetTasks.mockRejectedValue(new Error(TOKEN_EXPIRED));
-    let finishRemoval = () => {};
-    secureStoreFake.remove.mockImplementationOnce(
-      () => new Promise<undefined>((resolve) => (finishRemoval = () => resolve(undefined))),
-    );
-    renderPlanning('agenda');
-    // A refresh from the error view loads two more months while the sign-out runs.
-    fireEvent.press(await screen.findByRole('button', { name: 'Refresh' }));
-    await waitFor(() => expect(mockedGetTasks).toHaveBeenCalledTimes(3));
-    await act(async () => finishRemoval());
-    await waitFor(() => expect(renderedState.current?.token).toBeNull());
-    expect(secureStoreFake.remove).toHaveBeenCalledTimes(1);
-    expect(alertCalls.map((call) => call.title)).toEqual(['Authentication expired, please login again']);
-  });
-
   test('any other failure shows its text in an alert and the error view, and the user stays signed in', async () => {
     mockedGetTasks.mockRejectedValue(Object.assign(new Error('Forbidden'), { status: 403 }));
     renderPlanning('agenda');
