@@ -12,6 +12,7 @@ import { expect, test } from './harness';
 import {
   drawerButton,
   drawerItem,
+  drawerKeys,
   drawerTitle,
   fetchedTables,
   headerTitle,
@@ -21,17 +22,6 @@ import {
 } from './session';
 
 type Texts = Readonly<Record<TextKey, string>>;
-
-const drawerKeys = [
-  'menu_home',
-  'menu_revenues',
-  'menu_products',
-  'menu_contacts',
-  'menu_settings',
-  'language',
-  'report_issue',
-  'logout',
-] as const;
 
 /** The drawer opened from the header, every item and its title in the language, none in English. */
 async function expectDrawerIn(page: Page, texts: Texts): Promise<void> {

@@ -113,3 +113,15 @@ export function fetchedTables(page: Page): string[] {
   });
   return fetched;
 }
+
+/** The keys of the drawer's items, in their order. */
+export const drawerKeys = [
+  'menu_home',
+  'menu_revenues',
+  'menu_products',
+  'menu_contacts',
+  'menu_settings',
+  'language',
+  'report_issue',
+  'logout',
+] as const;

@@ -4,7 +4,7 @@ import type { TextKey } from '../src/texts/en';
 import { ar } from '../src/texts/tables/ar';
 import { de } from '../src/texts/tables/de';
 import { expect, test } from './harness';
-import { drawerButton, drawerItem, headerTitle, startSignedIn, storeLanguage } from './session';
+import { drawerButton, drawerItem, drawerKeys, headerTitle, startSignedIn, storeLanguage } from './session';
 
 type Texts = Readonly<Record<TextKey, string>>;
 
@@ -14,16 +14,6 @@ const languages: { code: string; label: string; texts: Texts }[] = [
   { code: 'ar', label: 'العربية (Arabic)', texts: ar },
 ];
 
-const drawerKeys: TextKey[] = [
-  'menu_home',
-  'menu_revenues',
-  'menu_products',
-  'menu_contacts',
-  'menu_settings',
-  'language',
-  'report_issue',
-  'logout',
-];
 const cardKeys: TextKey[] = [
   'home_track_revenues',
   'home_generate_invoices',
