@@ -8,10 +8,10 @@ interface InvoiceStatus {
 
 function statusOf(invoice: Invoice, amountDue: number, paid: number, today: string): InvoiceStatus {
   if (invoice.number === '') return { invoice_status: 'Draft', invoice_status_color: 'predef_12' };
-  if (amountDue === 0) return { invoice_status: 'Paid', invoice_status_color: 'predef_5' };
-  if (paid > 0) return { invoice_status: 'Partly paid', invoice_status_color: 'predef_3' };
+  if (amountDue === 0) return { invoice_status: 'Paid', invoice_status_color: 'predef_4' };
+  if (paid > 0) return { invoice_status: 'Partly paid', invoice_status_color: 'predef_11' };
   if (invoice.due_to !== '' && invoice.due_to < today) {
-    return { invoice_status: 'Overdue', invoice_status_color: 'predef_7' };
+    return { invoice_status: 'Overdue', invoice_status_color: 'predef_3' };
   }
   return { invoice_status: 'Unpaid', invoice_status_color: 'predef_1' };
 }

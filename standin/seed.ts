@@ -332,8 +332,8 @@ function seedDemo(store: Store, settings: StandinSettings, large: boolean): void
     draft: true,
   });
 
-  const personal = { calendar_id: store.nextId(), name: 'Personal', color: 'predef_6' };
-  const team = { calendar_id: store.nextId(), name: 'Team', color: 'predef_9' };
+  const personal = { calendar_id: store.nextId(), name: 'Personal', color: 'predef_2' };
+  const team = { calendar_id: store.nextId(), name: 'Team', color: 'predef_11' };
   ledger.calendars.push(personal, team);
   const website = { id: store.nextId(), name: 'Website relaunch' };
   const app = { id: store.nextId(), name: 'Mobile app' };

@@ -93,7 +93,7 @@ export class Store {
       defaultPaymentTerm: 14,
       companyStatuses: [
         { id: id(), name: 'Lead', color: 'predef_3' },
-        { id: id(), name: 'Customer', color: 'predef_5' },
+        { id: id(), name: 'Customer', color: 'predef_4' },
         { id: id(), name: 'Inactive', color: 'predef_12' },
       ],
       companies: [],
@@ -108,14 +108,14 @@ export class Store {
       issueStatuses: [
         { id: id(), name: 'Open', color: 'predef_2', is_default_status: true },
         { id: id(), name: 'In progress', color: 'predef_4', is_default_status: false },
-        { id: id(), name: 'Done', color: 'predef_5', is_default_status: false },
+        { id: id(), name: 'Done', color: 'predef_11', is_default_status: false },
       ],
       issues: [],
       projects: [],
       priorities: [
-        { id: id(), name: 'Low', color: 'predef_5' },
+        { id: id(), name: 'Low', color: 'predef_4' },
         { id: id(), name: 'Normal', color: 'predef_2' },
-        { id: id(), name: 'High', color: 'predef_7' },
+        { id: id(), name: 'High', color: 'predef_3' },
       ],
       todos: [],
       timeEntries: [],
