@@ -8,6 +8,7 @@ import { drawerButtonOptions, refreshButtonOptions } from '../../navigation/head
 import { TabBtn } from '../../ui/buttons/Buttons';
 import { SearchField } from '../../ui/forms/SearchField';
 import { KitRefreshControl } from '../../ui/lists/KitRefreshControl';
+import { useRowLayout } from '../../ui/lists/rowLayout';
 import { SvgComponent } from '../../ui/illustrations/SvgComponent';
 import { LoadingView } from '../../ui/views/LoadingView';
 import { Colors, FabListStyles } from '../../ui/theme';
@@ -48,6 +49,7 @@ function modeOf(params: ListParams | undefined): ListMode {
 /** The customer list: every company and person, one company's persons, or the persons to attach to it. */
 export function CompaniesScreen({ navigation, route }: SectionScreenProps<'Contacts' | 'contacts'>) {
   const { state, token, userId, txt, connected, signal, whenConnected } = useSession();
+  const rowLayout = useRowLayout(ROW_HEIGHT);
   const [mode] = useState(() => modeOf(route.params));
   const [kind, setKind] = useState<CustomerKind>(mode.name === 'main' ? 'companies' : 'persons');
   const [search, setSearch] = useState('');
@@ -201,7 +203,7 @@ export function CompaniesScreen({ navigation, route }: SectionScreenProps<'Conta
         <FlatList
           data={shown}
           keyExtractor={(item) => String(item.id)}
-          getItemLayout={(_data, index) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index })}
+          getItemLayout={rowLayout}
           keyboardShouldPersistTaps="handled"
           refreshControl={<KitRefreshControl refreshing={list.refreshing} onRefresh={pull} />}
           renderItem={renderRow}

@@ -327,6 +327,7 @@ const styles = StyleSheet.create({
   tileBoxSmall: { flexDirection: 'row', paddingVertical: 10 },
   tileBoxLarge: { flexDirection: 'column', paddingTop: 25, paddingBottom: 15 },
   tileIconBox: { backgroundColor: Colors.info, padding: 10, borderRadius: 8 },
-  tileLabel: { fontWeight: '500' },
+  // A long label wraps beside its icon (large text) instead of running past the tile's edge.
+  tileLabel: { fontWeight: '500', flexShrink: 1 },
   primaryButton: { backgroundColor: Colors.primary },
 });
