@@ -250,8 +250,8 @@ describe('a slow save', () => {
   const slowPost = (delayMs: number) =>
     standin.control('faults', { method: 'POST', path: '/api/users/*/invoices', kind: 'delay', delayMs });
   const busyShown = () => screen.UNSAFE_queryAllByType(ActivityIndicator).length > 0;
-
-  test('shows the busy state, sends one request for several taps, and then opens the detail', async () => {
+  /** The form with one product's line, above the list as the app opens it, and a save that takes a second. */
+  const openSlowFormWithLine = async () => {
     const [product] = await serviceData('/products');
     await open(
       { name: 'revenues' },
@@ -261,6 +261,10 @@ describe('a slow save', () => {
       },
     );
     await slowPost(1000);
+  };
+
+  test('shows the busy state, sends one request for several taps, and then opens the detail', async () => {
+    await openSlowFormWithLine();
     // The list below has loaded.
     await waitFor(() => expect(busyShown()).toBe(false));
 
@@ -285,15 +289,7 @@ describe('a slow save', () => {
   });
 
   test('that ends after the form was left shows its toast and navigates nowhere', async () => {
-    const [product] = await serviceData('/products');
-    await open(
-      { name: 'revenues' },
-      {
-        name: 'createinvoice',
-        params: { company: await firstCompany(), products: [{ product, quantity: 1 }] },
-      },
-    );
-    await slowPost(1000);
+    await openSlowFormWithLine();
 
     await act(async () => press('New invoice'));
     act(() => navigation.goBack());
