@@ -34,6 +34,7 @@ import { useSession } from '../shared/useSession';
 import { useRowActions } from './useRowActions';
 import { SEARCH_MAX_LENGTH } from '../../ui/search';
 import type { SectionScreenProps } from '../../navigation/paramLists';
+import { INITIAL_ROWS, LIST_WINDOW } from '../../ui/lists/listWindow';
 
 type ListParams = { company?: Company; contact_company?: Company };
 
@@ -204,6 +205,8 @@ export function CompaniesScreen({ navigation, route }: SectionScreenProps<'Conta
           data={shown}
           keyExtractor={(item) => String(item.id)}
           getItemLayout={rowLayout}
+          initialNumToRender={INITIAL_ROWS}
+          windowSize={LIST_WINDOW}
           keyboardShouldPersistTaps="handled"
           refreshControl={<KitRefreshControl refreshing={list.refreshing} onRefresh={pull} />}
           renderItem={renderRow}

@@ -8,6 +8,7 @@ import { drawerButtonOptions, refreshButtonOptions } from '../../navigation/head
 import { CustomButton, TabBtn } from '../../ui/buttons/Buttons';
 import { SvgComponent } from '../../ui/illustrations/SvgComponent';
 import { KitRefreshControl } from '../../ui/lists/KitRefreshControl';
+import { INITIAL_ROWS, LIST_WINDOW } from '../../ui/lists/listWindow';
 import { useRowLayout } from '../../ui/lists/rowLayout';
 import { LoadingView } from '../../ui/views/LoadingView';
 import { boundedCard } from './boundedCard';
@@ -36,10 +37,6 @@ import type { SectionScreenProps } from '../../navigation/paramLists';
 
 /** The tabs show once the account has a document, the search field once it has more than five. */
 const SEARCH_FROM_COUNT = 6;
-/** About a phone screen of rows; the list draws more as it scrolls. */
-const INITIAL_ROWS = 8;
-/** The rows kept drawn, in screens' heights: the one on show and two either side. */
-const LIST_WINDOW = 5;
 
 type Loaded = {
   /** The messages of a failed account validation, one blank line apart; empty when it passed. */

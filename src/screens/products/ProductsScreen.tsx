@@ -30,6 +30,7 @@ import { useProductRemoval } from './useProductRemoval';
 import { KitIcon } from '../../ui/icons/KitIcon';
 import { SEARCH_MAX_LENGTH } from '../../ui/search';
 import type { SectionScreenProps } from '../../navigation/paramLists';
+import { INITIAL_ROWS, LIST_WINDOW } from '../../ui/lists/listWindow';
 
 /** The user's products; in selection mode the picked ones start a new invoice. */
 export function ProductsScreen({ navigation, route }: SectionScreenProps<'products'>) {
@@ -155,6 +156,8 @@ export function ProductsScreen({ navigation, route }: SectionScreenProps<'produc
       <FlatList
         data={shown}
         keyExtractor={(product) => String(product.id)}
+        initialNumToRender={INITIAL_ROWS}
+        windowSize={LIST_WINDOW}
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={FabListStyles.content}
         refreshControl={
