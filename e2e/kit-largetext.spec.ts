@@ -1,11 +1,11 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './harness';
+import { ZOOMED_PHONE } from './largeText';
 import { headerTitle, openSection, startSignedIn } from './session';
 import { wheelUntilInView } from './viewport';
 
-// A 360 px wide phone at 200 % browser zoom: 180 CSS pixels across.
-test.use({ viewport: { width: 180, height: 320 }, deviceScaleFactor: 2 });
+test.use(ZOOMED_PHONE);
 
 /** The texts inside the page's controls that are cut off: wider or taller than the box that shows them. */
 function clippedTexts(page: Page): Promise<string[]> {

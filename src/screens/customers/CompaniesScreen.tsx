@@ -8,7 +8,6 @@ import { drawerButtonOptions, refreshButtonOptions } from '../../navigation/head
 import { TabBtn } from '../../ui/buttons/Buttons';
 import { SearchField } from '../../ui/forms/SearchField';
 import { KitRefreshControl } from '../../ui/lists/KitRefreshControl';
-import { useRowLayout } from '../../ui/lists/rowLayout';
 import { SvgComponent } from '../../ui/illustrations/SvgComponent';
 import { LoadingView } from '../../ui/views/LoadingView';
 import { Colors, FabListStyles } from '../../ui/theme';
@@ -18,7 +17,7 @@ import { EmptyScreen } from '../../ui/views/EmptyScreen';
 import { InvalidView } from '../../ui/views/InvalidView';
 import { FullLoadingView } from '../../ui/views/FullLoadingView';
 import { selectedState } from '../../ui/selectedState';
-import { CustomerRow, ROW_HEIGHT } from './CustomerRow';
+import { CustomerRow } from './CustomerRow';
 import { FabMenu, type FabAction } from './FabMenu';
 import {
   companyItems,
@@ -50,7 +49,6 @@ function modeOf(params: ListParams | undefined): ListMode {
 /** The customer list: every company and person, one company's persons, or the persons to attach to it. */
 export function CompaniesScreen({ navigation, route }: SectionScreenProps<'Contacts' | 'contacts'>) {
   const { state, token, userId, txt, connected, signal, whenConnected } = useSession();
-  const rowLayout = useRowLayout(ROW_HEIGHT);
   const [mode] = useState(() => modeOf(route.params));
   const [kind, setKind] = useState<CustomerKind>(mode.name === 'main' ? 'companies' : 'persons');
   const [search, setSearch] = useState('');
@@ -204,7 +202,6 @@ export function CompaniesScreen({ navigation, route }: SectionScreenProps<'Conta
         <FlatList
           data={shown}
           keyExtractor={(item) => String(item.id)}
-          getItemLayout={rowLayout}
           initialNumToRender={INITIAL_ROWS}
           windowSize={LIST_WINDOW}
           keyboardShouldPersistTaps="handled"

@@ -1,19 +1,12 @@
 import { memo, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { RowHeight } from '../../ui/lists/rowLayout';
 import { SwipeRow } from '../../ui/lists/SwipeRow';
 import { Colors, Sizes } from '../../ui/theme';
 import { KitIcon } from '../../ui/icons/KitIcon';
 import { CustomerAvatar, FavouriteStar } from './CustomerParts';
 import type { CompanyItem, CustomerItem, PersonItem } from './listItems';
 import { nameText } from './names';
-
-/**
- * A row's height at the normal font size (its two lines of text and the rest), so the list can place rows
- * without measuring them; the text part grows with the system font size.
- */
-export const ROW_HEIGHT: RowHeight = { text: 40, fixed: 32 };
 
 type CustomerRowTexts = { favourite?: string; remove?: string; detach?: string };
 
@@ -94,7 +87,7 @@ export const CustomerRow = memo(function CustomerRow({
 
 const styles = StyleSheet.create({
   row: {
-    minHeight: ROW_HEIGHT.text + ROW_HEIGHT.fixed,
+    minHeight: 72,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 20,

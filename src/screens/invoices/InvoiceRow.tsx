@@ -2,17 +2,10 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { DateFormatter } from '../../ui/dates/DateFormatter';
-import type { RowHeight } from '../../ui/lists/rowLayout';
 import { SwipeRow } from '../../ui/lists/SwipeRow';
 import { Colors, Sizes } from '../../ui/theme';
 import type { InvoiceSummary } from '../../domain/records';
 import { StatusBadge } from './StatusBadge';
-
-/**
- * A row's height at the normal font size, its dividing line included: its text lines, which grow with the
- * font scale, and its padding. The list places rows by it without measuring them.
- */
-export const INVOICE_ROW_HEIGHT: RowHeight = { text: 75, fixed: 25 };
 
 export type InvoiceRowTexts = {
   draft: string;
@@ -69,7 +62,7 @@ export const InvoiceRow = memo(function InvoiceRow({ entry, texts, onOpen, onRem
 
 const styles = StyleSheet.create({
   row: {
-    minHeight: INVOICE_ROW_HEIGHT.text + INVOICE_ROW_HEIGHT.fixed,
+    minHeight: 100,
     paddingHorizontal: 16,
     paddingVertical: 12,
     justifyContent: 'space-between',

@@ -9,7 +9,6 @@ import { CustomButton, TabBtn } from '../../ui/buttons/Buttons';
 import { SvgComponent } from '../../ui/illustrations/SvgComponent';
 import { KitRefreshControl } from '../../ui/lists/KitRefreshControl';
 import { INITIAL_ROWS, LIST_WINDOW } from '../../ui/lists/listWindow';
-import { useRowLayout } from '../../ui/lists/rowLayout';
 import { LoadingView } from '../../ui/views/LoadingView';
 import { boundedCard } from './boundedCard';
 import { Colors, FabListStyles, PageWrapperStyles } from '../../ui/theme';
@@ -28,7 +27,7 @@ import {
   type InvoiceTab,
   type ListedInvoice,
 } from './invoiceFilter';
-import { INVOICE_ROW_HEIGHT, InvoiceRow, type InvoiceRowTexts } from './InvoiceRow';
+import { InvoiceRow, type InvoiceRowTexts } from './InvoiceRow';
 import type { InvoiceSummary } from '../../domain/records';
 import { listRemovalToast, useInvoiceRemoval } from './useInvoiceRemoval';
 import { SearchField } from '../../ui/forms/SearchField';
@@ -125,7 +124,6 @@ export function InvoicesScreen({ navigation, route }: SectionScreenProps<'revenu
     (entry: InvoiceSummary) => askRemoval(entry.invoice_id, { toast: listRemovalToast(entry) }),
     [askRemoval],
   );
-  const rowLayout = useRowLayout(INVOICE_ROW_HEIGHT);
   const rowTexts = useMemo<InvoiceRowTexts>(
     () => ({
       draft: txt.revenue_draft ?? '',
@@ -227,7 +225,6 @@ export function InvoicesScreen({ navigation, route }: SectionScreenProps<'revenu
           data={shown}
           keyExtractor={rowKey}
           renderItem={renderItem}
-          getItemLayout={rowLayout}
           initialNumToRender={INITIAL_ROWS}
           windowSize={LIST_WINDOW}
           keyboardShouldPersistTaps="handled"
