@@ -6,12 +6,17 @@ export const ZOOMED_PHONE = { viewport: { width: 180, height: 320 }, deviceScale
 /**
  * The texts on show that are cut: ended in an ellipsis, wider or taller than their own box, or running past
  * the right edge of the box that clips them or of the window. Texts scrolled out of view, hidden from
- * assistive technology or behind an open dialog are left out.
+ * assistive technology or behind an open dialog are left out. `within` narrows the check to one part of the
+ * page, such as `[role=main]` (a screen's content below its header) or `[role=dialog]`.
  */
-export function cutTexts(page: Page): Promise<string[]> {
-  return page.evaluate(() => {
+export function cutTexts(page: Page, within = 'body'): Promise<string[]> {
+  return page.evaluate((scope) => {
     const cut: string[] = [];
-    const texts = Array.from(document.querySelectorAll<HTMLElement>('[dir=auto], input, textarea'));
+    const texts = Array.from(
+      document.querySelectorAll<HTMLElement>(
+        ['[dir=auto]', 'input', 'textarea'].map((kind) => `${scope} ${kind}`).join(', '),
+      ),
+    );
     for (const text of texts) {
       // A text inside another text is judged as part of it.
       if (text.parentElement?.closest('[dir=auto]')) continue;
@@ -34,5 +39,5 @@ export function cutTexts(page: Page): Promise<string[]> {
       if (overflowing || rect.right > right + 1) cut.push(content);
     }
     return cut;
-  });
+  }, within);
 }
