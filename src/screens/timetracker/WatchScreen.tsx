@@ -165,6 +165,6 @@ const styles = StyleSheet.create({
   // One width for both labels, so that the project's and the task's values start at one line.
   label: { minWidth: 70, fontSize: Sizes.lg, color: Colors.text_dark },
   picker: { flexGrow: 1, flexShrink: 1 },
-  warning: { fontSize: Sizes.lg, color: Colors.warning },
+  warning: { flexShrink: 1, fontSize: Sizes.lg, color: Colors.warning },
   none: { fontSize: Sizes.lg, color: Colors.text_gray, textAlign: 'center', margin: 20 },
 });
