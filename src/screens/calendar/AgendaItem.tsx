@@ -13,7 +13,7 @@ export const AgendaItem = memo(function AgendaItem({ entry, onPress }: AgendaIte
     <Pressable
       accessibilityRole="button"
       onPress={() => onPress(entry)}
-      style={[calendarStyles.calendar_item, styles.card, { borderLeftColor: entry.calendarColor }]}
+      style={[styles.card, { borderLeftColor: entry.calendarColor }]}
     >
       {hours ? <Text style={calendarStyles.calendar_hours}>{hours}</Text> : null}
       <Text>
@@ -26,6 +26,9 @@ export const AgendaItem = memo(function AgendaItem({ entry, onPress }: AgendaIte
   );
 });
 
+// The agenda's card, with no cap on its height: large text needs more room for the hours and the name.
+const { maxHeight: _cap, ...card } = calendarStyles.calendar_item;
+
 const styles = StyleSheet.create({
-  card: { borderLeftWidth: 4 },
+  card: { ...card, borderLeftWidth: 4 },
 });

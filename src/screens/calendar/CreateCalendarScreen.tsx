@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { addCalendar, editCalendar, removeCalendar } from '../../api/calendars';
 import type { Calendar } from '../../api/records';
@@ -94,7 +94,11 @@ export function CreateCalendarScreen({ navigation, route }: PlanningScreenProps<
 
   return (
     <FormView>
-      <View style={[PageWrapperStyles.containerStart, styles.page]}>
+      <ScrollView
+        style={PageWrapperStyles.containerStart}
+        contentContainerStyle={styles.page}
+        keyboardShouldPersistTaps="handled"
+      >
         <CustomForm
           value={name}
           onChangeText={setName}
@@ -130,14 +134,15 @@ export function CreateCalendarScreen({ navigation, route }: PlanningScreenProps<
             onPress={handleFormSubmit}
           />
         </View>
-      </View>
+      </ScrollView>
       <FullLoadingView isVisible={busy} />
     </FormView>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { gap: 20 },
+  page: { gap: 20, paddingBottom: 20 },
   colours: { flexDirection: 'row', flexWrap: 'wrap', gap: 12 },
-  buttons: { flexDirection: 'row', justifyContent: 'space-between' },
+  // Side by side while both fit, one below the other with large text.
+  buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', gap: 10 },
 });

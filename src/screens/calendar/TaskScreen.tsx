@@ -141,11 +141,11 @@ export function TaskScreen({ navigation, route }: PlanningScreenProps<'task'>) {
         </View>
         <View style={styles.row}>
           <View style={[styles.dot, { backgroundColor: colourOf(status) }]} />
-          <Text>{status?.name ?? ''}</Text>
+          <Text style={styles.text}>{status?.name ?? ''}</Text>
         </View>
         <View style={styles.row}>
           <KitIcon name="calendar" type="ionicon" color={Colors.loginInputIcon} size={Sizes.xl} />
-          <Text>{dates}</Text>
+          <Text style={styles.text}>{dates}</Text>
         </View>
         {issue.description ? <Text style={styles.description}>{issue.description}</Text> : null}
       </Pressable>
@@ -167,5 +167,7 @@ const styles = StyleSheet.create({
   bar: { width: 4, alignSelf: 'stretch', borderRadius: 2 },
   name: { flex: 1, fontSize: Sizes.xl, fontWeight: '500', color: Colors.text_dark },
   dot: { width: 12, height: 12, borderRadius: 6 },
+  // A text beside an icon wraps within the card rather than running past it.
+  text: { flexShrink: 1 },
   description: { color: Colors.text_gray },
 });

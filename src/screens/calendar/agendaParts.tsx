@@ -13,7 +13,7 @@ const weekdays = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
 export function AgendaDay({ day }: { day?: string }) {
   const date = day ? dayjs(day) : undefined;
   return (
-    <View style={calendarStyles.calendar_day_container}>
+    <View style={styles.day}>
       {date ? (
         <View style={calendarStyles.calendar_day_inner_container}>
           <Text>{weekdays[date.day()]}</Text>
@@ -52,10 +52,14 @@ export function AgendaEmptyData({ onRefresh }: { onRefresh: () => void }) {
   );
 }
 
+// The day cell and its badge are as wide as the agenda's style gives them, and wider for large text.
+const { width: dayWidth, ...day } = calendarStyles.calendar_day_container;
+
 const styles = StyleSheet.create({
+  day: { ...day, minWidth: dayWidth },
   badge: {
-    width: 30,
-    height: 30,
+    minWidth: 30,
+    minHeight: 30,
     borderRadius: 15,
     alignItems: 'center',
     justifyContent: 'center',

@@ -1,5 +1,5 @@
 import { useContext, useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { TimeTrackerEntry } from '../../api/records';
 import { AuthContext } from '../../auth/AuthContext';
@@ -30,6 +30,17 @@ type AutoWatchProps = {
 const ZERO = getTextForDuration(0);
 const TICK_MS = 1000;
 
+const DISPLAY_SIZE = Sizes.large + 12;
+/** The width of a figure of the monospaced display, as a share of its size, with a little to spare. */
+const FIGURE_WIDTH = 0.62;
+
+/**
+ * The display's size: the full size while the figures fit the width they have, smaller where large text
+ * (a font scale, or a narrow window at a high zoom) would push them past its edges.
+ */
+const displaySize = (text: string, room: number | undefined, fontScale: number) =>
+  room === undefined ? DISPLAY_SIZE : Math.min(DISPLAY_SIZE, room / (text.length * FIGURE_WIDTH * fontScale));
+
 const texts = FixedEnglishTexts;
 
 const runOf = (from: number, to: number): StopwatchRun => ({
@@ -47,6 +58,8 @@ export function AutoWatch({ onSubmit, onStart }: AutoWatchProps) {
   const [running, setRunning] = useState(false);
   const [display, setDisplay] = useState(ZERO);
   const [runs, setRuns] = useState<StopwatchRun[]>([]);
+  const [room, setRoom] = useState<number>();
+  const { fontScale } = useWindowDimensions();
   const virtualStart = useRef(0);
   const ticker = useRef<ReturnType<typeof setInterval>>(undefined);
   const starting = useRef(false);
@@ -135,8 +148,11 @@ export function AutoWatch({ onSubmit, onStart }: AutoWatchProps) {
 
   const stopped = !running && runs.length > 0;
   return (
-    <View style={styles.watch}>
-      <Text style={styles.display} accessibilityRole="timer">
+    <View style={styles.watch} onLayout={(event) => setRoom(event.nativeEvent.layout.width)}>
+      <Text
+        style={[styles.display, { fontSize: displaySize(display, room, fontScale) }]}
+        accessibilityRole="timer"
+      >
         {display}
       </Text>
       <View style={styles.buttons}>
@@ -179,8 +195,22 @@ function WatchButton({ label, icon, disabled, onPress }: WatchButtonProps) {
 
 const styles = StyleSheet.create({
   watch: { alignItems: 'center', gap: 15, paddingVertical: 20 },
-  display: { fontFamily: 'DroidSansMono', fontSize: Sizes.large + 12, color: Colors.text_dark },
-  buttons: { flexDirection: 'row', gap: 20 },
-  run: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  display: { fontFamily: 'DroidSansMono', color: Colors.text_dark },
+  // Rows of controls wrap when large text leaves no room for them side by side.
+  buttons: {
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    gap: 20,
+  },
+  run: {
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    alignItems: 'center',
+    gap: 10,
+  },
   runText: { fontFamily: 'DroidSansMono', fontSize: Sizes.lg, color: Colors.text_dark },
 });

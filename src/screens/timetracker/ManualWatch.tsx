@@ -124,7 +124,21 @@ function TimeButton({ time, onPress }: { time: Date; onPress: () => void }) {
 
 const styles = StyleSheet.create({
   form: { alignItems: 'center', gap: 15, paddingVertical: 10 },
-  times: { flexDirection: 'row', alignItems: 'center' },
+  // Rows of controls wrap when large text leaves no room for them side by side.
+  times: {
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    alignItems: 'center',
+    rowGap: 10,
+  },
   dash: { fontSize: Sizes.xl, color: Colors.text_dark },
-  actions: { flexDirection: 'row', gap: 15 },
+  actions: {
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    gap: 15,
+  },
 });

@@ -115,7 +115,7 @@ export function WatchScreen({ navigation }: PlanningScreenProps<'watch'>) {
   return (
     <ScrollView style={PageWrapperStyles.containerNoPadding} contentContainerStyle={styles.content}>
       <View style={styles.card}>
-        <View style={styles.row}>
+        <View style={styles.pickerRow}>
           <Text style={styles.label}>{texts.timetracker_project_label}</Text>
           <OverlayInputPicker
             items={projects.data.map(({ id: projectId, name }) => ({ id: projectId, name }))}
@@ -133,7 +133,7 @@ export function WatchScreen({ navigation }: PlanningScreenProps<'watch'>) {
           </View>
         ) : null}
         {issues && issues.length > 0 ? (
-          <View style={styles.row}>
+          <View style={styles.pickerRow}>
             <Text style={styles.label}>{`${texts.timetracker_task}: `}</Text>
             <OverlayInputPicker
               items={issues.map(({ id: issueId, name }) => ({ id: issueId, name }))}
@@ -160,9 +160,11 @@ const styles = StyleSheet.create({
   content: { padding: 20, gap: 10 },
   card: { backgroundColor: Colors.white, borderRadius: 10, padding: 15, gap: 10 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  // A picker with no room beside its label goes below it.
+  pickerRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 8 },
   // One width for both labels, so that the project's and the task's values start at one line.
   label: { minWidth: 70, fontSize: Sizes.lg, color: Colors.text_dark },
-  picker: { flex: 1 },
-  warning: { fontSize: Sizes.lg, color: Colors.warning },
+  picker: { flexGrow: 1, flexShrink: 1 },
+  warning: { flexShrink: 1, fontSize: Sizes.lg, color: Colors.warning },
   none: { fontSize: Sizes.lg, color: Colors.text_gray, textAlign: 'center', margin: 20 },
 });

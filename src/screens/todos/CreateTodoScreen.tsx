@@ -233,5 +233,11 @@ const styles = StyleSheet.create({
   box: { borderRadius: 12, backgroundColor: Colors.white, paddingHorizontal: 15 },
   // The row brings its own side padding.
   switchBox: { paddingHorizontal: 0, justifyContent: 'center', minHeight: 54 },
-  buttons: { flexDirection: 'row', justifyContent: 'center', gap: 15, marginVertical: 20 },
+  buttons: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    gap: 15,
+    marginVertical: 20,
+  },
 });

@@ -85,7 +85,7 @@ const styles = StyleSheet.create({
   body: { flex: 1, paddingVertical: 12, paddingHorizontal: 15, gap: 6 },
   description: { fontSize: Sizes.lg, color: Colors.text_dark },
   details: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 10 },
-  due: { fontSize: Sizes.md, color: Colors.text_muted },
+  due: { flexShrink: 1, fontSize: Sizes.md, color: Colors.text_muted },
   badge: {
     fontSize: Sizes.sm,
     color: Colors.white,
