@@ -54,14 +54,8 @@ export const CustomerRow = memo(function CustomerRow({
         >
           <CustomerAvatar record={item} dotColor={(item as CompanyItem).color} />
           <View style={styles.texts}>
-            <Text style={styles.title} numberOfLines={1}>
-              {nameText(item)}
-            </Text>
-            {subtitle ? (
-              <Text style={styles.subtitle} numberOfLines={1}>
-                {subtitle}
-              </Text>
-            ) : null}
+            <Text style={styles.title}>{nameText(item)}</Text>
+            {subtitle ? <Text style={styles.subtitle}>{subtitle}</Text> : null}
           </View>
         </Pressable>
         <FavouriteStar
@@ -96,8 +90,19 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: Colors.borderColor,
   },
-  main: { flex: 1, alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center', gap: 15 },
-  texts: { flex: 1 },
+  main: {
+    flex: 1,
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    alignContent: 'center',
+    columnGap: 15,
+    rowGap: 6,
+    paddingVertical: 10,
+  },
+  // Too narrow a row beside the avatar (large text) puts the texts below it instead of cutting them.
+  texts: { flexGrow: 1, flexShrink: 1, flexBasis: 110 },
   title: { fontSize: Sizes.lg, fontWeight: '500', color: Colors.text_dark },
   subtitle: { fontSize: Sizes.md, color: Colors.text_muted, marginTop: 2 },
   detach: { padding: 5 },
