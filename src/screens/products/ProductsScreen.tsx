@@ -31,6 +31,7 @@ import { KitIcon } from '../../ui/icons/KitIcon';
 import { SEARCH_MAX_LENGTH } from '../../ui/search';
 import type { SectionScreenProps } from '../../navigation/paramLists';
 import { INITIAL_ROWS, LIST_WINDOW } from '../../ui/lists/listWindow';
+import { useShortWindow } from '../../ui/lists/shortWindow';
 
 /** The user's products; in selection mode the picked ones start a new invoice. */
 export function ProductsScreen({ navigation, route }: SectionScreenProps<'products'>) {
@@ -40,6 +41,7 @@ export function ProductsScreen({ navigation, route }: SectionScreenProps<'produc
   const [search, setSearch] = useState('');
   const [selectionMode, setSelectionMode] = useState(() => route.params?.isEdit === true);
   const [selection, setSelection] = useState<ListedProduct[]>([]);
+  const shortWindow = useShortWindow();
 
   const products = useLoad(
     async () => {
@@ -113,8 +115,8 @@ export function ProductsScreen({ navigation, route }: SectionScreenProps<'produc
 
   const createInvoice = () => navigation.push('createinvoice', { products: invoiceLines(selection) });
 
-  return (
-    <View style={PageWrapperStyles.containerNoPadding}>
+  const controls = (
+    <>
       <View style={styles.topBar}>
         {selectionMode ? (
           <>
@@ -125,6 +127,7 @@ export function ProductsScreen({ navigation, route }: SectionScreenProps<'produc
               disabled={selection.length === 0}
               label={`${txt.products_create_invoice ?? ''} (${selection.length} ${txt.products_products ?? ''})`}
               onPress={createInvoice}
+              buttonStyle={styles.createButton}
             />
             <Pressable
               accessibilityRole="button"
@@ -153,6 +156,13 @@ export function ProductsScreen({ navigation, route }: SectionScreenProps<'produc
         maxLength={SEARCH_MAX_LENGTH}
         style={styles.search}
       />
+    </>
+  );
+
+  return (
+    <View style={PageWrapperStyles.containerNoPadding}>
+      {/* In a low window the top bar and the search scroll with the rows. */}
+      {shortWindow ? null : controls}
       <FlatList
         data={shown}
         keyExtractor={(product) => String(product.id)}
@@ -169,6 +179,7 @@ export function ProductsScreen({ navigation, route }: SectionScreenProps<'produc
             }}
           />
         }
+        ListHeaderComponent={shortWindow ? controls : null}
         renderItem={renderRow}
       />
       {!selectionMode ? (
@@ -201,5 +212,7 @@ const styles = StyleSheet.create({
     paddingTop: 15,
     gap: 10,
   },
+  // The create button's label wraps beside the clear icon rather than pushing it off the screen.
+  createButton: { flexShrink: 1 },
   search: { margin: 20, borderRadius: 12, backgroundColor: Colors.white },
 });
