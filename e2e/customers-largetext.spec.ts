@@ -2,12 +2,17 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './harness';
 import { cutTexts, ZOOMED_PHONE } from './largeText';
-import { headerTitle, openSection, startSignedIn } from './session';
-import { inViewport } from './viewport';
+import { headerTitle, mintToken, openSection, serviceData, startSignedIn } from './session';
+import { inViewport, wheelUntilInView } from './viewport';
 
 test.use(ZOOMED_PHONE);
 
-// The stand-in's seed is changed by none of these tests.
+// Every test starts from the stand-in's seed and leaves it so for the tests after it in the worker.
+const resetStandin = async ({ page }: { page: Page }) => {
+  await page.request.post('/__standin/reset');
+};
+test.beforeEach(resetStandin);
+test.afterEach(resetStandin);
 
 /**
  * The words on show in the screen's content that a line break splits. Only words longer than a line can
@@ -206,4 +211,38 @@ test.describe('the new customer and product forms show their labels and controls
       await expectWholeDownTo(page, page.getByRole('button', { name: submit }));
     });
   }
+});
+
+test.describe('an empty list scrolls its illustration, texts and button into reach', () => {
+  test('a company without persons', async ({ page }) => {
+    await openContacts(page);
+    await page.mouse.move(90, 200);
+    await page.mouse.wheel(0, 2000);
+    await customerRow(page, 'Old Mill Bakery').click();
+    await expect(headerTitle(page, 'Company')).toBeVisible();
+    const persons = page.getByRole('button', { name: /Contact persons/ });
+    await wheelUntilInView(page, persons);
+    await persons.click();
+    await expect(page.getByText('Is anybody here?')).toBeVisible();
+    await expectWholeDownTo(page, page.getByRole('button', { name: 'Add contact person' }));
+  });
+
+  test('no products', async ({ page }) => {
+    const products = await serviceData(page, '/products');
+    const { userId, token } = await mintToken(page);
+    for (const product of products) {
+      const reply = await page.request.delete(`/api/users/${userId}/products/${product.product_service_id}`, {
+        headers: {
+          Authorization: `${token.tokenType} ${token.accessToken}`,
+          Accept: 'application/json',
+          'Content-Type': 'application/json',
+        },
+      });
+      expect(reply.ok(), await reply.text()).toBe(true);
+    }
+    await startSignedIn(page);
+    await openSection(page, 'Products');
+    await expect(page.getByText('Nothing here?')).toBeVisible();
+    await expectWholeDownTo(page, page.getByRole('button', { name: 'Add new product' }));
+  });
 });

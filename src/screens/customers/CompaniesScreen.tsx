@@ -194,22 +194,26 @@ export function CompaniesScreen({ navigation, route }: SectionScreenProps<'Conta
       ) : null}
     </>
   );
-  // In a low window the tabs and the search scroll with the rows.
-  const controlsScroll = shortWindow && hasRows;
+  // Before the rows, and when there are none, this stands in their place.
+  const standIn = !items ? (
+    <LoadingView />
+  ) : !hasRows ? (
+    <EmptyScreen
+      SvgComponent={<SvgComponent name="empty_contact" />}
+      title={txt.is_anybody_here}
+      subtitle={listsCompanies ? txt.no_customers_empty_subtitle : txt.no_clients_empty_subtitle}
+      btnTitle={listsCompanies ? txt.add_company_button : txt.add_contact_person_button}
+      onPress={emptyAction}
+    />
+  ) : null;
 
+  // In a low window the tabs, the search and what stands in for the rows scroll with the rows, and the
+  // tabs stay in place from one load to the next.
   return (
     <View style={styles.page}>
-      {controlsScroll ? null : controls}
-      {!items ? (
-        <LoadingView />
-      ) : !hasRows ? (
-        <EmptyScreen
-          SvgComponent={<SvgComponent name="empty_contact" />}
-          title={txt.is_anybody_here}
-          subtitle={listsCompanies ? txt.no_customers_empty_subtitle : txt.no_clients_empty_subtitle}
-          btnTitle={listsCompanies ? txt.add_company_button : txt.add_contact_person_button}
-          onPress={emptyAction}
-        />
+      {shortWindow ? null : controls}
+      {standIn && !shortWindow ? (
+        standIn
       ) : (
         <FlatList
           data={shown}
@@ -218,9 +222,10 @@ export function CompaniesScreen({ navigation, route }: SectionScreenProps<'Conta
           windowSize={LIST_WINDOW}
           keyboardShouldPersistTaps="handled"
           refreshControl={<KitRefreshControl refreshing={list.refreshing} onRefresh={pull} />}
-          ListHeaderComponent={controlsScroll ? controls : null}
+          ListHeaderComponent={shortWindow ? controls : null}
+          ListEmptyComponent={standIn}
           renderItem={renderRow}
-          contentContainerStyle={FabListStyles.content}
+          contentContainerStyle={standIn ? styles.standIn : FabListStyles.content}
         />
       )}
       {hasRows ? (
@@ -242,5 +247,6 @@ const styles = StyleSheet.create({
   // Two tabs that do not fit side by side wrap onto two lines, and a label too long for one line wraps.
   tabs: { flexDirection: 'row', flexWrap: 'wrap', gap: 10, paddingHorizontal: 20, paddingTop: 15 },
   tab: { flexShrink: 1 },
+  standIn: { flexGrow: 1 },
   search: { marginHorizontal: 20, marginVertical: 15, borderRadius: 12, backgroundColor: Colors.bg_light },
 });

@@ -1,6 +1,6 @@
 import { FAB } from '@rneui/themed';
 import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { getProducts } from '../../api/products';
 import { getTaxes } from '../../api/invoices';
@@ -101,15 +101,18 @@ export function ProductsScreen({ navigation, route }: SectionScreenProps<'produc
   if (!list) return <LoadingView />;
 
   if (list.length === 0 && search === '') {
+    // Scrolls when large text makes it taller than the screen, so that its button stays in reach.
     return (
-      <EmptyScreen
-        SvgComponent={<SvgComponent name="empty_product" illustrationSize={182} />}
-        SvgContainerSize={195}
-        title={txt.no_products_empty_title}
-        subtitle={txt.no_products_empty_subtitle}
-        btnTitle={txt.add_new_item}
-        onPress={openForm}
-      />
+      <ScrollView contentContainerStyle={styles.empty}>
+        <EmptyScreen
+          SvgComponent={<SvgComponent name="empty_product" illustrationSize={182} />}
+          SvgContainerSize={195}
+          title={txt.no_products_empty_title}
+          subtitle={txt.no_products_empty_subtitle}
+          btnTitle={txt.add_new_item}
+          onPress={openForm}
+        />
+      </ScrollView>
     );
   }
 
@@ -214,5 +217,6 @@ const styles = StyleSheet.create({
   },
   // The create button's label wraps beside the clear icon rather than pushing it off the screen.
   createButton: { flexShrink: 1 },
+  empty: { flexGrow: 1 },
   search: { margin: 20, borderRadius: 12, backgroundColor: Colors.white },
 });
