@@ -133,6 +133,18 @@ test('the customer lists show their tabs and rows whole, and the last row scroll
   expect(await apart(wholeRow(page, 'Tomas Ekberg'), add)).toBe(true);
 });
 
+test('a tab chosen by keyboard keeps the focus while its list loads, the tabs scrolling with the rows', async ({
+  page,
+}) => {
+  await openContacts(page);
+  const persons = page.getByRole('button', { name: 'Contact persons', exact: true });
+  await persons.focus();
+  await page.keyboard.press('Enter');
+  await expect(customerRow(page, 'Ivo Brand')).toBeVisible();
+  await expect(persons).toBeFocused();
+  await expect(persons).toHaveAttribute('aria-pressed', 'true');
+});
+
 test('a company’s persons show whole beside their star and detach button', async ({ page }) => {
   await openContacts(page);
   await customerRow(page, 'Harbour Light Ltd').click();
