@@ -96,7 +96,7 @@ const styles = StyleSheet.create({
   },
   // Too narrow a row (large text) puts the tax and the price below the name instead of squeezing it.
   start: { flexGrow: 1, flexShrink: 1, flexBasis: 120, gap: 2 },
-  end: { alignItems: 'flex-end', gap: 2, marginLeft: 'auto' },
+  end: { alignItems: 'flex-end', gap: 2, marginStart: 'auto' },
   name: { fontSize: Sizes.lg, color: Colors.text_dark },
   muted: { fontSize: Sizes.md, color: Colors.text_muted },
   price: { fontSize: Sizes.lg, fontWeight: '500', color: Colors.text_dark },

@@ -136,7 +136,7 @@ const styles = StyleSheet.create({
   heading: { fontSize: Sizes.xl, fontWeight: '500', color: Colors.text_dark },
   labelled: { gap: 4, flexShrink: 1 },
   // Alone on its line the end block still keeps to the right.
-  end: { alignItems: 'flex-end', marginLeft: 'auto' },
+  end: { alignItems: 'flex-end', marginStart: 'auto' },
   label: { fontSize: Sizes.md, color: Colors.text_muted },
   name: { fontSize: Sizes.xl, color: Colors.primary },
   value: { fontSize: Sizes.lg, color: Colors.text_dark },
