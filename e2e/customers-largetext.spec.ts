@@ -193,10 +193,10 @@ test('the product list, its selection mode and a product’s detail show their t
   const clear = page.getByRole('button', { name: 'Clear selection' });
   for (const control of [create, clear]) expect(await inViewport(page, control)).toBe(true);
   expect(await apart(create, clear)).toBe(true);
-  const lastBox = page.getByRole('checkbox', { name: 'Web design' });
-  await expectWholeDownTo(page, lastBox);
+  // In selection mode the row's button holds its texts, beside its check box.
+  await expectWholeDownTo(page, last);
   await wheelToEnd(page);
-  expect(await apart(lastBox, page.getByRole('button', { name: 'Create invoice', exact: true }))).toBe(true);
+  expect(await apart(last, page.getByRole('button', { name: 'Create invoice', exact: true }))).toBe(true);
 
   await clear.click();
   await page.mouse.wheel(0, 2000);
