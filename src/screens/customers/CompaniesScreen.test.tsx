@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Dimensions, FlatList } from 'react-native';
 
 import type { ApiResponse } from '../../api/types';
 import { alertCalls, lastAlert, pressAlertButton } from '../../platform/fakes/alerts';
@@ -157,5 +158,25 @@ describe('the persons of a company', () => {
     await tap(await screen.findByText('Sven Hollis'));
     expect(service.editContact).not.toHaveBeenCalled();
     expect(lastAlert().message).toBe('Ooops! Something went wrong.');
+  });
+});
+
+describe('the tabs and the search', () => {
+  const phone = (fontScale: number) =>
+    act(() => Dimensions.set({ window: { width: 412, height: 860, scale: 2, fontScale } }));
+  afterEach(() => phone(1));
+
+  // A phone's large text leaves too little of the screen below fixed controls.
+  test.each([
+    [1, false],
+    [2, true],
+  ])('at a font scale of %s scroll with the rows: %s', async (fontScale, scrolling) => {
+    phone(fontScale);
+    await renderCustomerStack();
+    await screen.findByText('Blue Fern Studio');
+    const list = within(screen.UNSAFE_getByType(FlatList));
+    expect(screen.getByRole('button', { name: 'Contact persons' })).toBeTruthy();
+    expect(list.queryByRole('button', { name: 'Contact persons' }) !== null).toBe(scrolling);
+    expect(list.queryByLabelText('Search') !== null).toBe(scrolling);
   });
 });

@@ -34,6 +34,7 @@ import { useRowActions } from './useRowActions';
 import { SEARCH_MAX_LENGTH } from '../../ui/search';
 import type { SectionScreenProps } from '../../navigation/paramLists';
 import { INITIAL_ROWS, LIST_WINDOW } from '../../ui/lists/listWindow';
+import { useShortWindow } from '../../ui/lists/shortWindow';
 
 type ListParams = { company?: Company; contact_company?: Company };
 
@@ -53,6 +54,7 @@ export function CompaniesScreen({ navigation, route }: SectionScreenProps<'Conta
   const [kind, setKind] = useState<CustomerKind>(mode.name === 'main' ? 'companies' : 'persons');
   const [search, setSearch] = useState('');
   const [menuOpen, setMenuOpen] = useState(false);
+  const shortWindow = useShortWindow();
 
   const list = useLoad<Listing>(
     async () => {
@@ -168,19 +170,21 @@ export function CompaniesScreen({ navigation, route }: SectionScreenProps<'Conta
       label={label}
       active={kind === tabKind}
       {...selectedState(kind === tabKind)}
+      style={styles.tab}
       onPress={() => whenConnected(() => setKind(tabKind))}
     />
   );
 
-  return (
-    <View style={styles.page}>
+  const hasRows = items !== undefined && items.length > 0;
+  const controls = (
+    <>
       {mode.name === 'main' ? (
         <View style={styles.tabs}>
           {tab('companies', txt.companies)}
           {tab('persons', txt.contact_persons)}
         </View>
       ) : null}
-      {items && items.length > 0 ? (
+      {hasRows ? (
         <SearchField
           value={search}
           onChangeText={setSearch}
@@ -188,16 +192,28 @@ export function CompaniesScreen({ navigation, route }: SectionScreenProps<'Conta
           style={styles.search}
         />
       ) : null}
-      {!items ? (
-        <LoadingView />
-      ) : items.length === 0 ? (
-        <EmptyScreen
-          SvgComponent={<SvgComponent name="empty_contact" />}
-          title={txt.is_anybody_here}
-          subtitle={listsCompanies ? txt.no_customers_empty_subtitle : txt.no_clients_empty_subtitle}
-          btnTitle={listsCompanies ? txt.add_company_button : txt.add_contact_person_button}
-          onPress={emptyAction}
-        />
+    </>
+  );
+  // Before the rows, and when there are none, this stands in their place.
+  const standIn = !items ? (
+    <LoadingView />
+  ) : !hasRows ? (
+    <EmptyScreen
+      SvgComponent={<SvgComponent name="empty_contact" />}
+      title={txt.is_anybody_here}
+      subtitle={listsCompanies ? txt.no_customers_empty_subtitle : txt.no_clients_empty_subtitle}
+      btnTitle={listsCompanies ? txt.add_company_button : txt.add_contact_person_button}
+      onPress={emptyAction}
+    />
+  ) : null;
+
+  // In a low window the tabs, the search and what stands in for the rows scroll with the rows, and the
+  // tabs stay in place from one load to the next.
+  return (
+    <View style={styles.page}>
+      {shortWindow ? null : controls}
+      {standIn && !shortWindow ? (
+        standIn
       ) : (
         <FlatList
           data={shown}
@@ -206,11 +222,13 @@ export function CompaniesScreen({ navigation, route }: SectionScreenProps<'Conta
           windowSize={LIST_WINDOW}
           keyboardShouldPersistTaps="handled"
           refreshControl={<KitRefreshControl refreshing={list.refreshing} onRefresh={pull} />}
+          ListHeaderComponent={shortWindow ? controls : null}
+          ListEmptyComponent={standIn}
           renderItem={renderRow}
-          contentContainerStyle={FabListStyles.content}
+          contentContainerStyle={standIn ? styles.standIn : FabListStyles.content}
         />
       )}
-      {items && items.length > 0 ? (
+      {hasRows ? (
         <FabMenu
           icon="person-add"
           open={menuOpen}
@@ -226,6 +244,9 @@ export function CompaniesScreen({ navigation, route }: SectionScreenProps<'Conta
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
-  tabs: { flexDirection: 'row', gap: 10, paddingHorizontal: 20, paddingTop: 15 },
+  // Two tabs that do not fit side by side wrap onto two lines, and a label too long for one line wraps.
+  tabs: { flexDirection: 'row', flexWrap: 'wrap', gap: 10, paddingHorizontal: 20, paddingTop: 15 },
+  tab: { flexShrink: 1 },
+  standIn: { flexGrow: 1 },
   search: { marginHorizontal: 20, marginVertical: 15, borderRadius: 12, backgroundColor: Colors.bg_light },
 });

@@ -52,69 +52,70 @@ export function CompanyScreen({ navigation, route }: SectionScreenProps<'company
         );
         const hasContact = isSet(company.phone_number) || isSet(company.email);
         return (
-          <>
-            <DetailScroll>
-              <HeadRow
-                record={company}
-                title={company.name}
-                subtitle={company.status_name}
-                dotColor={company.color ?? Colors.secondary}
-                favouriteLabel={txt.add_company_is_favourite_placeholder}
-                onStar={toggleFavourite}
+          <DetailScroll
+            foot={
+              <InvoiceButton
+                label={txt.button_invoice}
+                onPress={() => navigation.push('createinvoice', { company })}
               />
-              {hasNumbers ? (
-                <>
-                  <Divider />
-                  <View style={styles.side}>
-                    {isSet(company.tax_identity_number) ? (
-                      <LabelledLines
-                        label={txt.add_company_tax_identity_number_placeholder}
-                        lines={[text(company.tax_identity_number)]}
-                      />
-                    ) : null}
-                    {isSet(company.company_identity_number) ? (
-                      <LabelledLines
-                        label={txt.add_company_company_identity_number_placeholder}
-                        lines={[text(company.company_identity_number)]}
-                      />
-                    ) : null}
-                  </View>
-                </>
-              ) : null}
-              {hasAddress || hasContact ? <Divider /> : null}
-              {hasAddress ? (
-                <LabelledLines
-                  label={txt.billing_address}
-                  lines={[
-                    text(company.address_line1),
-                    `${text(company.zip_code)} ${text(company.city)}`,
-                    text(company.country),
-                  ]}
-                />
-              ) : null}
-              {hasContact ? (
-                <LabelledLines
-                  label={txt.title_contact}
-                  lines={[text(company.phone_number), text(company.email)]}
-                />
-              ) : null}
-              <SeparatorBand />
-              <LinkRow
-                icon="receipt"
-                title={txt.company_invoice_list}
-                onPress={() => navigation.push('companyrevenues', { company })}
-              />
-              <LinkRow
-                icon="contacts"
-                title={txt.contact_persons}
-                onPress={() => navigation.push('contacts', { company })}
-              />
-            </DetailScroll>
-            <InvoiceButton
-              label={txt.button_invoice}
-              onPress={() => navigation.push('createinvoice', { company })}
+            }
+          >
+            <HeadRow
+              record={company}
+              title={company.name}
+              subtitle={company.status_name}
+              dotColor={company.color ?? Colors.secondary}
+              favouriteLabel={txt.add_company_is_favourite_placeholder}
+              onStar={toggleFavourite}
             />
-          </>
+            {hasNumbers ? (
+              <>
+                <Divider />
+                <View style={styles.side}>
+                  {isSet(company.tax_identity_number) ? (
+                    <LabelledLines
+                      label={txt.add_company_tax_identity_number_placeholder}
+                      lines={[text(company.tax_identity_number)]}
+                    />
+                  ) : null}
+                  {isSet(company.company_identity_number) ? (
+                    <LabelledLines
+                      label={txt.add_company_company_identity_number_placeholder}
+                      lines={[text(company.company_identity_number)]}
+                    />
+                  ) : null}
+                </View>
+              </>
+            ) : null}
+            {hasAddress || hasContact ? <Divider /> : null}
+            {hasAddress ? (
+              <LabelledLines
+                label={txt.billing_address}
+                lines={[
+                  text(company.address_line1),
+                  `${text(company.zip_code)} ${text(company.city)}`,
+                  text(company.country),
+                ]}
+              />
+            ) : null}
+            {hasContact ? (
+              <LabelledLines
+                label={txt.title_contact}
+                lines={[text(company.phone_number), text(company.email)]}
+              />
+            ) : null}
+            <SeparatorBand />
+            <LinkRow
+              icon="receipt"
+              title={txt.company_invoice_list}
+              onPress={() => navigation.push('companyrevenues', { company })}
+            />
+            <LinkRow
+              icon="contacts"
+              title={txt.contact_persons}
+              onPress={() => navigation.push('contacts', { company })}
+            />
+          </DetailScroll>
         );
       }}
     </DetailPage>
@@ -122,5 +123,6 @@ export function CompanyScreen({ navigation, route }: SectionScreenProps<'company
 }
 
 const styles = StyleSheet.create({
-  side: { flexDirection: 'row' },
+  // The two numbers stand one below the other when they do not fit side by side (large text).
+  side: { flexDirection: 'row', flexWrap: 'wrap' },
 });

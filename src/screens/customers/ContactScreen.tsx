@@ -58,36 +58,37 @@ export function ContactScreen({ navigation, route }: SectionScreenProps<'contact
         const contactLines = [...phone, ...(isSet(contact.email) ? [String(contact.email)] : [])];
         const subtitle = `${individual ? (txt.contact_is_natural_person ?? '') : ''}${contact.company ?? ''}`;
         return (
-          <>
-            <DetailScroll>
-              <HeadRow
-                record={contact}
-                title={[contact.name, contact.last_name].filter(isSet).join(' ')}
-                subtitle={subtitle}
-                favouriteLabel={txt.add_company_is_favourite_placeholder}
-                onStar={toggleFavourite}
-              />
-              <Divider />
-              {address.length > 0 ? <LabelledLines label={txt.billing_address} lines={address} /> : null}
-              {contactLines.length > 0 ? <LabelledLines label={CONTACT_LABEL} lines={contactLines} /> : null}
-              {individual ? (
-                <>
-                  <SeparatorBand />
-                  <LinkRow
-                    icon="receipt"
-                    title={txt.company_invoice_list}
-                    onPress={() => navigation.push('companyrevenues', { contact })}
-                  />
-                </>
-              ) : null}
-            </DetailScroll>
+          <DetailScroll
+            foot={
+              individual ? (
+                <InvoiceButton
+                  label={txt.button_invoice}
+                  onPress={() => navigation.push('createinvoice', { contact })}
+                />
+              ) : null
+            }
+          >
+            <HeadRow
+              record={contact}
+              title={[contact.name, contact.last_name].filter(isSet).join(' ')}
+              subtitle={subtitle}
+              favouriteLabel={txt.add_company_is_favourite_placeholder}
+              onStar={toggleFavourite}
+            />
+            <Divider />
+            {address.length > 0 ? <LabelledLines label={txt.billing_address} lines={address} /> : null}
+            {contactLines.length > 0 ? <LabelledLines label={CONTACT_LABEL} lines={contactLines} /> : null}
             {individual ? (
-              <InvoiceButton
-                label={txt.button_invoice}
-                onPress={() => navigation.push('createinvoice', { contact })}
-              />
+              <>
+                <SeparatorBand />
+                <LinkRow
+                  icon="receipt"
+                  title={txt.company_invoice_list}
+                  onPress={() => navigation.push('companyrevenues', { contact })}
+                />
+              </>
             ) : null}
-          </>
+          </DetailScroll>
         );
       }}
     </DetailPage>

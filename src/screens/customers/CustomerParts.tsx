@@ -52,6 +52,22 @@ export function FavouriteStar({ favourite, label, onPress }: FavouriteStarProps)
   );
 }
 
+/**
+ * An avatar with its texts beside it; when the row is too narrow for both (large text), the texts go below
+ * the avatar instead of being squeezed.
+ */
+export const besideAvatar = StyleSheet.create({
+  pair: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    alignContent: 'center',
+    columnGap: 15,
+    rowGap: 6,
+  },
+  texts: { flexGrow: 1, flexShrink: 1, flexBasis: 110 },
+});
+
 const styles = StyleSheet.create({
   avatar: { backgroundColor: Colors.bg_icon, borderRadius: 10, overflow: 'hidden' },
   initials: { color: Colors.text_dark, fontWeight: '500', fontSize: 16 },

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SwipeRow } from '../../ui/lists/SwipeRow';
 import { Colors, Sizes } from '../../ui/theme';
 import { KitIcon } from '../../ui/icons/KitIcon';
-import { CustomerAvatar, FavouriteStar } from './CustomerParts';
+import { besideAvatar, CustomerAvatar, FavouriteStar } from './CustomerParts';
 import type { CompanyItem, CustomerItem, PersonItem } from './listItems';
 import { nameText } from './names';
 
@@ -50,18 +50,12 @@ export const CustomerRow = memo(function CustomerRow({
             if (pressStarted.current) onOpen(item);
             pressStarted.current = false;
           }}
-          style={styles.main}
+          style={[besideAvatar.pair, styles.main]}
         >
           <CustomerAvatar record={item} dotColor={(item as CompanyItem).color} />
-          <View style={styles.texts}>
-            <Text style={styles.title} numberOfLines={1}>
-              {nameText(item)}
-            </Text>
-            {subtitle ? (
-              <Text style={styles.subtitle} numberOfLines={1}>
-                {subtitle}
-              </Text>
-            ) : null}
+          <View style={besideAvatar.texts}>
+            <Text style={styles.title}>{nameText(item)}</Text>
+            {subtitle ? <Text style={styles.subtitle}>{subtitle}</Text> : null}
           </View>
         </Pressable>
         <FavouriteStar
@@ -96,8 +90,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: Colors.borderColor,
   },
-  main: { flex: 1, alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center', gap: 15 },
-  texts: { flex: 1 },
+  main: { flex: 1, alignSelf: 'stretch', paddingVertical: 10 },
   title: { fontSize: Sizes.lg, fontWeight: '500', color: Colors.text_dark },
   subtitle: { fontSize: Sizes.md, color: Colors.text_muted, marginTop: 2 },
   detach: { padding: 5 },

@@ -8,7 +8,8 @@ import { KitIcon } from '../../ui/icons/KitIcon';
 import { Colors, Sizes } from '../../ui/theme';
 import { InvalidView } from '../../ui/views/InvalidView';
 import { LoadingView } from '../../ui/views/LoadingView';
-import { CustomerAvatar, FavouriteStar } from './CustomerParts';
+import { useShortWindow } from '../../ui/lists/shortWindow';
+import { besideAvatar, CustomerAvatar, FavouriteStar } from './CustomerParts';
 
 type DetailPageProps<T> = {
   detail: { data: T | undefined; error: unknown };
@@ -34,18 +35,30 @@ type HeadRowProps = {
 export function HeadRow({ record, title, subtitle, dotColor, favouriteLabel, onStar }: HeadRowProps) {
   return (
     <View style={styles.headRow}>
-      <CustomerAvatar record={record} dotColor={dotColor} />
-      <View style={styles.headTexts}>
-        <Text style={styles.title}>{title}</Text>
-        {subtitle ? <Text style={styles.muted}>{subtitle}</Text> : null}
+      <View style={[besideAvatar.pair, styles.head]}>
+        <CustomerAvatar record={record} dotColor={dotColor} />
+        <View style={besideAvatar.texts}>
+          <Text style={styles.title}>{title}</Text>
+          {subtitle ? <Text style={styles.muted}>{subtitle}</Text> : null}
+        </View>
       </View>
       <FavouriteStar favourite={record.is_favourite === true} label={favouriteLabel} onPress={onStar} />
     </View>
   );
 }
 
-export function DetailScroll({ children }: { children: ReactNode }) {
-  return <ScrollView contentContainerStyle={styles.scroll}>{children}</ScrollView>;
+/** The page's content; its foot stays below it on show, or, in a low window, ends the content. */
+export function DetailScroll({ children, foot }: { children: ReactNode; foot?: ReactNode }) {
+  const footScrolls = useShortWindow();
+  return (
+    <>
+      <ScrollView contentContainerStyle={styles.scroll}>
+        {children}
+        {footScrolls ? foot : null}
+      </ScrollView>
+      {footScrolls ? null : foot}
+    </>
+  );
 }
 
 export const Divider = () => <View style={styles.divider} />;
@@ -106,7 +119,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
   scroll: { paddingBottom: 20 },
   headRow: { flexDirection: 'row', alignItems: 'center', gap: 15, padding: 20 },
-  headTexts: { flex: 1 },
+  head: { flex: 1 },
   title: { fontSize: Sizes.xl, fontWeight: '500', color: Colors.text_dark },
   muted: { fontSize: Sizes.md, color: Colors.text_muted, marginTop: 2 },
   divider: { height: 1, backgroundColor: Colors.borderDarkColor, marginHorizontal: 20 },

@@ -135,12 +135,14 @@ const styles = StyleSheet.create({
   card: { backgroundColor: Colors.white, borderRadius: 10, padding: 20, gap: 15 },
   heading: { fontSize: Sizes.xl, fontWeight: '500', color: Colors.text_dark },
   labelled: { gap: 4, flexShrink: 1 },
-  end: { alignItems: 'flex-end' },
+  // Alone on its line the end block still keeps to the right.
+  end: { alignItems: 'flex-end', marginStart: 'auto' },
   label: { fontSize: Sizes.md, color: Colors.text_muted },
   name: { fontSize: Sizes.xl, color: Colors.primary },
   value: { fontSize: Sizes.lg, color: Colors.text_dark },
   gross: { fontSize: Sizes.xl, fontWeight: '700', color: Colors.text_dark },
-  row: { flexDirection: 'row', justifyContent: 'space-between', gap: 20 },
+  // Two blocks that do not fit side by side (large text) stand one below the other.
+  row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', columnGap: 20, rowGap: 15 },
   divider: { height: 1, backgroundColor: Colors.borderDarkColor },
   actions: { alignItems: 'flex-end' },
 });

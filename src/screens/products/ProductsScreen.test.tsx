@@ -1,6 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
+import { Dimensions, FlatList } from 'react-native';
 
 import { NETWORK_FAILURE } from '../../api/client';
 import { getTaxes } from '../../api/invoices';
@@ -133,4 +134,23 @@ test('without products the empty state offers the form', async () => {
   await renderProducts({ isEdit: true });
   expect(screen.getByText(en.no_products_empty_title)).toBeTruthy();
   expect(screen.queryByRole('button', { name: /Create invoice/ })).toBeNull();
+});
+
+describe('the top bar and the search', () => {
+  const phone = (fontScale: number) =>
+    act(() => Dimensions.set({ window: { width: 412, height: 860, scale: 2, fontScale } }));
+  afterEach(() => phone(1));
+
+  // A phone's large text leaves too little of the screen below fixed controls.
+  test.each([
+    [1, false],
+    [2, true],
+  ])('at a font scale of %s scroll with the rows: %s', async (fontScale, scrolling) => {
+    phone(fontScale);
+    await renderProducts();
+    const list = within(screen.UNSAFE_getByType(FlatList));
+    expect(screen.getByRole('button', { name: en.select_products_invoice })).toBeTruthy();
+    expect(list.queryByRole('button', { name: en.select_products_invoice }) !== null).toBe(scrolling);
+    expect(list.queryByLabelText(en.input_search_placeholder) !== null).toBe(scrolling);
+  });
 });

@@ -1,6 +1,6 @@
 import { FAB } from '@rneui/themed';
 import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { getProducts } from '../../api/products';
 import { getTaxes } from '../../api/invoices';
@@ -31,6 +31,7 @@ import { KitIcon } from '../../ui/icons/KitIcon';
 import { SEARCH_MAX_LENGTH } from '../../ui/search';
 import type { SectionScreenProps } from '../../navigation/paramLists';
 import { INITIAL_ROWS, LIST_WINDOW } from '../../ui/lists/listWindow';
+import { useShortWindow } from '../../ui/lists/shortWindow';
 
 /** The user's products; in selection mode the picked ones start a new invoice. */
 export function ProductsScreen({ navigation, route }: SectionScreenProps<'products'>) {
@@ -40,6 +41,7 @@ export function ProductsScreen({ navigation, route }: SectionScreenProps<'produc
   const [search, setSearch] = useState('');
   const [selectionMode, setSelectionMode] = useState(() => route.params?.isEdit === true);
   const [selection, setSelection] = useState<ListedProduct[]>([]);
+  const shortWindow = useShortWindow();
 
   const products = useLoad(
     async () => {
@@ -99,22 +101,25 @@ export function ProductsScreen({ navigation, route }: SectionScreenProps<'produc
   if (!list) return <LoadingView />;
 
   if (list.length === 0 && search === '') {
+    // Scrolls when large text makes it taller than the screen, so that its button stays in reach.
     return (
-      <EmptyScreen
-        SvgComponent={<SvgComponent name="empty_product" illustrationSize={182} />}
-        SvgContainerSize={195}
-        title={txt.no_products_empty_title}
-        subtitle={txt.no_products_empty_subtitle}
-        btnTitle={txt.add_new_item}
-        onPress={openForm}
-      />
+      <ScrollView contentContainerStyle={styles.empty}>
+        <EmptyScreen
+          SvgComponent={<SvgComponent name="empty_product" illustrationSize={182} />}
+          SvgContainerSize={195}
+          title={txt.no_products_empty_title}
+          subtitle={txt.no_products_empty_subtitle}
+          btnTitle={txt.add_new_item}
+          onPress={openForm}
+        />
+      </ScrollView>
     );
   }
 
   const createInvoice = () => navigation.push('createinvoice', { products: invoiceLines(selection) });
 
-  return (
-    <View style={PageWrapperStyles.containerNoPadding}>
+  const controls = (
+    <>
       <View style={styles.topBar}>
         {selectionMode ? (
           <>
@@ -125,6 +130,7 @@ export function ProductsScreen({ navigation, route }: SectionScreenProps<'produc
               disabled={selection.length === 0}
               label={`${txt.products_create_invoice ?? ''} (${selection.length} ${txt.products_products ?? ''})`}
               onPress={createInvoice}
+              buttonStyle={styles.createButton}
             />
             <Pressable
               accessibilityRole="button"
@@ -153,6 +159,13 @@ export function ProductsScreen({ navigation, route }: SectionScreenProps<'produc
         maxLength={SEARCH_MAX_LENGTH}
         style={styles.search}
       />
+    </>
+  );
+
+  return (
+    <View style={PageWrapperStyles.containerNoPadding}>
+      {/* In a low window the top bar and the search scroll with the rows. */}
+      {shortWindow ? null : controls}
       <FlatList
         data={shown}
         keyExtractor={(product) => String(product.id)}
@@ -169,6 +182,7 @@ export function ProductsScreen({ navigation, route }: SectionScreenProps<'produc
             }}
           />
         }
+        ListHeaderComponent={shortWindow ? controls : null}
         renderItem={renderRow}
       />
       {!selectionMode ? (
@@ -201,5 +215,8 @@ const styles = StyleSheet.create({
     paddingTop: 15,
     gap: 10,
   },
+  // The create button's label wraps beside the clear icon rather than pushing it off the screen.
+  createButton: { flexShrink: 1 },
+  empty: { flexGrow: 1 },
   search: { margin: 20, borderRadius: 12, backgroundColor: Colors.white },
 });
