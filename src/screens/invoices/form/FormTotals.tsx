@@ -75,6 +75,6 @@ const styles = StyleSheet.create({
   },
   figures: { marginStart: 'auto', alignItems: 'flex-end', flexShrink: 1 },
   label: { fontSize: Sizes.sm, color: Colors.text_gray },
-  total: { fontSize: Sizes.xl, fontWeight: '500', color: Colors.text_dark },
-  figure: { fontSize: Sizes.md, color: Colors.text_dark },
+  total: { fontSize: Sizes.xl, fontWeight: '500', color: Colors.text_dark, textAlign: 'right' },
+  figure: { fontSize: Sizes.md, color: Colors.text_dark, textAlign: 'right' },
 });
