@@ -42,9 +42,16 @@ function lineCount(text: Locator): Promise<number> {
   });
 }
 
-async function openInvoice(page: Page, number: string): Promise<void> {
+async function openList(page: Page): Promise<void> {
   await startSignedIn(page);
   await openSection(page, 'Revenues');
+  await expect(rows(page).first()).toBeVisible();
+  // The drawer has slid shut.
+  await expect(page.getByText('Dashboard', { exact: true })).not.toBeInViewport();
+}
+
+async function openInvoice(page: Page, number: string): Promise<void> {
+  await openList(page);
   // A row is taller than the part of the window that the list has: its number is brought into view.
   const entry = rows(page).filter({ hasText: number }).getByText(number, { exact: true });
   await wheelUntilInView(page, entry, 120);
@@ -55,18 +62,19 @@ async function openInvoice(page: Page, number: string): Promise<void> {
 test('every row of the list shows its texts whole, and the last one scrolls clear of the add button', async ({
   page,
 }) => {
-  await startSignedIn(page);
-  await openSection(page, 'Revenues');
-  await expect(rows(page).first()).toBeVisible();
+  await openList(page);
   const total = rows(page).last().getByText(/^\d+,\d{2} [A-Z]{3}$/);
   expect(await cutOnTheWay(page, total)).toEqual([]);
 
+  // At the end of the list the last total stands above the add button.
   await page.mouse.wheel(0, 400);
-  const [totalBox, addBox] = [
-    await total.boundingBox(),
-    await page.getByRole('button', { name: 'Add new revenue' }).boundingBox(),
-  ];
-  expect(totalBox!.y + totalBox!.height, 'the total ends above the add button').toBeLessThanOrEqual(addBox!.y);
+  const add = page.getByRole('button', { name: 'Add new revenue' });
+  await expect
+    .poll(async () => {
+      const [totalBox, addBox] = [await total.boundingBox(), await add.boundingBox()];
+      return totalBox!.y + totalBox!.height - addBox!.y;
+    }, 'how far the total reaches below the top of the add button')
+    .toBeLessThanOrEqual(0);
 });
 
 test('the invoice page shows its figures whole down to its last total', async ({ page }) => {
