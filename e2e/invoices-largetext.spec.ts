@@ -63,7 +63,9 @@ test('every row of the list shows its texts whole, and the last one scrolls clea
   page,
 }) => {
   await openList(page);
-  const total = rows(page).last().getByText(/^\d+,\d{2} [A-Z]{3}$/);
+  const total = rows(page)
+    .last()
+    .getByText(/^\d+,\d{2} [A-Z]{3}$/);
   expect(await cutOnTheWay(page, total)).toEqual([]);
 
   // At the end of the list the last total stands above the add button.
@@ -90,7 +92,9 @@ test('the invoice page shows its figures whole down to its last total', async ({
   expect(await cutOnTheWay(page, page.getByText(/^253,50\s€ \(273,78\s\$\)$/))).toEqual([]);
 });
 
-test('the payment screen shows the whole amount of each payment and both of its buttons', async ({ page }) => {
+test('the payment screen shows the whole amount of each payment and both of its buttons', async ({
+  page,
+}) => {
   await openInvoice(page, PARTLY_PAID);
   await button(page, 'PAYMENT').click();
   await expect(headerTitle(page, 'Payment')).toBeVisible();
@@ -105,7 +109,9 @@ test('the payment screen shows the whole amount of each payment and both of its 
   await expectInViewport(page, button(page, 'Confirm records'));
 });
 
-test('the invoice form, its item editor and its payments editor cut none of their texts', async ({ page }) => {
+test('the invoice form, its item editor and its payments editor cut none of their texts', async ({
+  page,
+}) => {
   await openInvoice(page, PARTLY_PAID);
   await button(page, 'Edit').click();
   await expect(headerTitle(page, 'Edit invoice')).toBeVisible();
@@ -134,6 +140,10 @@ test('the invoice form, its item editor and its payments editor cut none of thei
   await addPayment.click();
   await expect(editor.getByLabel('Amount', { exact: true })).toHaveCount(2);
   expect(
-    await cutOnTheWay(page, editor.getByRole('button', { name: 'Confirm records', exact: true }), editorScope),
+    await cutOnTheWay(
+      page,
+      editor.getByRole('button', { name: 'Confirm records', exact: true }),
+      editorScope,
+    ),
   ).toEqual([]);
 });
