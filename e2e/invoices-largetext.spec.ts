@@ -79,6 +79,28 @@ test('every row of the list shows its texts whole, and the last one scrolls clea
     .toBeLessThanOrEqual(0);
 });
 
+test('the search field scrolls away with the rows, and keeps its focus while a search finds nothing', async ({
+  page,
+}) => {
+  await openList(page);
+  const [search, allTab] = [page.getByPlaceholder('Search'), button(page, 'All')];
+  const viewport = page.viewportSize()!;
+  await page.mouse.move(viewport.width / 2, viewport.height / 2);
+  await page.mouse.wheel(0, 240);
+  await expect(search).not.toBeInViewport();
+  await expect(allTab).not.toBeInViewport();
+  await wheelUntilInView(page, allTab, -120);
+
+  await search.click();
+  await page.keyboard.type('nothing like it');
+  await expect(page.getByText('No data to display')).toBeVisible();
+  await expect(rows(page)).toHaveCount(0);
+  await expect(search).toBeFocused();
+  for (let left = 'nothing like it'.length; left > 0; left -= 1) await page.keyboard.press('Backspace');
+  await expect(rows(page)).toHaveCount(7);
+  await expect(search).toBeFocused();
+});
+
 test('the invoice page shows its figures whole down to its last total', async ({ page }) => {
   await openInvoice(page, PARTLY_PAID);
   // The amounts beside the payment button and the date keep to one line each, not broken inside a word.
