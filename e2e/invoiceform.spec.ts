@@ -98,7 +98,8 @@ test('a tax invoice for a company with a product, a typed line with discount and
   // The form showed the total the service computed, and beside it the amount in the chosen currency.
   const { regional_preferences: preferences } = await serviceData(page, '');
   const serviceTotal = formatPriceText(stored.total_value, params.default_currency, preferences);
-  expect(shownTotal).toMatch(new RegExp(`^${escaped(serviceTotal)} \\(.+\\)$`));
+  // An amount keeps its currency on its line: the page joins them with a space that does not break.
+  expect(shownTotal?.replace(/\s/g, ' ')).toMatch(new RegExp(`^${escaped(serviceTotal)} \\(.+\\)$`));
   // The detail of the new invoice, and below it the list, which shows the invoice with the service's total.
   await expect(headerTitle(page, 'Invoice')).toBeVisible();
   await expect(page.getByText(stored.number).filter({ visible: true }).first()).toBeVisible();

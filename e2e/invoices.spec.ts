@@ -71,11 +71,11 @@ test('an invoice opens with its lines and totals, and its PDF downloads', async 
   await expect(page.getByText('Web design')).toBeVisible();
 
   // The invoice is in dollars: each total shows once more in brackets; the page scrolls to its last one.
-  const tax = page.getByText(/^253,50 € \(273,78 \$\)$/);
+  const tax = page.getByText(/^253,50\s€ \(273,78\s\$\)$/);
   await page.mouse.move(200, 500);
   await page.mouse.wheel(0, 2000);
   await expectInViewport(page, tax);
-  await expect(page.getByText(/^1633,50 € \(1764,18 \$\)$/)).toBeVisible();
+  await expect(page.getByText(/^1633,50\s€ \(1764,18\s\$\)$/)).toBeVisible();
 
   const download = page.waitForEvent('download');
   await page.getByRole('button', { name: 'Share', exact: true }).click();

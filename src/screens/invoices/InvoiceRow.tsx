@@ -30,30 +30,30 @@ export const InvoiceRow = memo(function InvoiceRow({ entry, texts, onOpen, onRem
       onAction={() => onRemove(entry)}
     >
       <View style={styles.row} testID="invoice-row">
-        <View style={styles.line}>
-          <View style={styles.names}>
+        {/* Side by side while there is room; with large text the badge and the total take a line of their own. */}
+        <View>
+          <View style={styles.line}>
             <Text style={styles.number} numberOfLines={1}>
               {entry.number || texts.draft}
             </Text>
-            <Text style={styles.customer} numberOfLines={2}>
-              {entry.customer}
-            </Text>
+            <StatusBadge status={entry.invoice_status} color={entry.color} />
           </View>
-          <StatusBadge status={entry.invoice_status} color={entry.color} />
+          <Text style={styles.customer} numberOfLines={2}>
+            {entry.customer}
+          </Text>
         </View>
         <View style={styles.line}>
-          <Text style={styles.dates} numberOfLines={1}>
-            <DateFormatter date={entry.invoice_date} />
-            {'  '}
+          <View style={styles.dates}>
+            <Text style={styles.date}>
+              <DateFormatter date={entry.invoice_date} />
+            </Text>
             {entry.due_to ? (
-              <>
+              <Text style={styles.date}>
                 {texts.due} <DateFormatter date={entry.due_to} />
-              </>
+              </Text>
             ) : null}
-          </Text>
-          <Text style={styles.total} numberOfLines={1}>
-            {entry.total_value_currency}
-          </Text>
+          </View>
+          <Text style={styles.total}>{entry.total_value_currency}</Text>
         </View>
       </View>
     </SwipeRow>
@@ -70,10 +70,17 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: Colors.borderColor,
   },
-  line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start', gap: 10 },
-  names: { flex: 1 },
-  number: { fontSize: Sizes.lg, fontWeight: '600', color: Colors.text_dark },
+  line: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    alignItems: 'flex-start',
+    gap: 10,
+  },
+  number: { flexShrink: 1, fontSize: Sizes.lg, fontWeight: '600', color: Colors.text_dark },
   customer: { fontSize: Sizes.md, color: Colors.text_gray, marginTop: 2 },
-  dates: { flex: 1, fontSize: Sizes.md, color: Colors.text_muted },
-  total: { fontSize: Sizes.lg, fontWeight: '600', color: Colors.text_dark },
+  dates: { flexShrink: 1, flexDirection: 'row', flexWrap: 'wrap', columnGap: 4 },
+  date: { fontSize: Sizes.md, color: Colors.text_muted },
+  // Alone on its line, the total keeps to the right.
+  total: { marginStart: 'auto', fontSize: Sizes.lg, fontWeight: '600', color: Colors.text_dark },
 });

@@ -192,7 +192,9 @@ export function InvoiceScreen({ navigation, route }: SectionScreenProps<'invoice
                 {shown.number || EMPTY_LINE}
               </Text>
             </Field>
-            <StatusBadge status={shown.invoice_status} color={shown.color} />
+            <View style={styles.badge}>
+              <StatusBadge status={shown.invoice_status} color={shown.color} />
+            </View>
           </View>
           <Divider />
           <View style={styles.row}>
@@ -209,13 +211,15 @@ export function InvoiceScreen({ navigation, route }: SectionScreenProps<'invoice
             <Field label={txt.payment_left}>
               <Text style={styles.value}>{shown.amount_due_currency}</Text>
             </Field>
-            <CustomButton
-              type="rounded"
-              variant="outline"
-              size="sm"
-              label={txt.invoice_payment_button?.toUpperCase()}
-              onPress={openPayments}
-            />
+            <View style={styles.end}>
+              <CustomButton
+                type="rounded"
+                variant="outline"
+                size="sm"
+                label={txt.invoice_payment_button?.toUpperCase()}
+                onPress={openPayments}
+              />
+            </View>
           </View>
           <Divider />
           <View style={styles.row}>
@@ -305,9 +309,18 @@ const styles = StyleSheet.create({
   section: { padding: 20, gap: 12 },
   headerButtons: { flexDirection: 'row', alignItems: 'center' },
   heading: { fontSize: Sizes.xl, fontWeight: '600', color: Colors.text_dark },
-  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 10 },
+  // With large text the right part of a row moves under the left one, and keeps to the right.
+  row: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    gap: 10,
+  },
+  end: { marginStart: 'auto' },
+  badge: { marginStart: 'auto', alignSelf: 'flex-start' },
   field: { flexShrink: 1, gap: 2 },
-  fieldEnd: { alignItems: 'flex-end' },
+  fieldEnd: { marginStart: 'auto', alignItems: 'flex-end' },
   label: { fontSize: Sizes.sm, color: Colors.text_muted },
   value: { fontSize: Sizes.lg, color: Colors.text_dark },
   muted: { color: Colors.text_muted },

@@ -30,6 +30,7 @@ import {
 import { InvoiceRow, type InvoiceRowTexts } from './InvoiceRow';
 import type { InvoiceSummary } from '../../domain/records';
 import { listRemovalToast, useInvoiceRemoval } from './useInvoiceRemoval';
+import { useCrampedWindow } from './textRoom';
 import { SearchField } from '../../ui/forms/SearchField';
 import { SEARCH_MAX_LENGTH } from '../../ui/search';
 import type { SectionScreenProps } from '../../navigation/paramLists';
@@ -118,6 +119,7 @@ export function InvoicesScreen({ navigation, route }: SectionScreenProps<'revenu
     (invoice: InvoiceSummary) => navigation.push('invoice', { invoice }),
     [navigation],
   );
+  const cramped = useCrampedWindow();
   const removal = useInvoiceRemoval();
   const askRemoval = removal.ask;
   const remove = useCallback(
@@ -181,50 +183,61 @@ export function InvoicesScreen({ navigation, route }: SectionScreenProps<'revenu
         };
   const nothingToList = !hasEntries || shown.length === 0;
 
-  return (
-    <View style={[PageWrapperStyles.containerStart, styles.page]}>
-      <View style={styles.top}>
-        {accountCount > 0 ? (
-          <View>
-            <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tabs}>
-              {tabs.map(({ tab: value, label }) => (
-                <TabBtn
-                  key={value}
-                  label={txt[label]}
-                  active={tab === value}
-                  {...selectedState(tab === value)}
-                  onPress={() => setTab(value)}
-                />
-              ))}
-            </ScrollView>
-          </View>
-        ) : null}
-        {accountCount >= SEARCH_FROM_COUNT ? (
-          <SearchField
-            value={search}
-            onChangeText={setSearch}
-            maxLength={SEARCH_MAX_LENGTH}
-            style={styles.search}
-          />
-        ) : null}
-        {nothingToList && search !== '' ? <CustomAlert label={txt.no_invocies} /> : null}
-      </View>
-      {nothingToList && search === '' ? (
-        <EmptyScreen
-          title={emptyTexts.title}
-          subtitle={emptyTexts.subtitle}
-          btnTitle={emptyTexts.button}
-          onPress={openForm}
-          SvgComponent={<SvgComponent name="empty_revenue" illustrationSize={176} />}
-          SvgContainerSize={200}
-          containerStyle={styles.top}
+  const top = (
+    <View style={styles.top}>
+      {accountCount > 0 ? (
+        <View>
+          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tabs}>
+            {tabs.map(({ tab: value, label }) => (
+              <TabBtn
+                key={value}
+                label={txt[label]}
+                active={tab === value}
+                {...selectedState(tab === value)}
+                onPress={() => setTab(value)}
+              />
+            ))}
+          </ScrollView>
+        </View>
+      ) : null}
+      {accountCount >= SEARCH_FROM_COUNT ? (
+        <SearchField
+          value={search}
+          onChangeText={setSearch}
+          maxLength={SEARCH_MAX_LENGTH}
+          style={styles.search}
         />
       ) : null}
-      {nothingToList ? null : (
+      {nothingToList && search !== '' ? <CustomAlert label={txt.no_invocies} /> : null}
+    </View>
+  );
+  const empty = (
+    <EmptyScreen
+      title={emptyTexts.title}
+      subtitle={emptyTexts.subtitle}
+      btnTitle={emptyTexts.button}
+      onPress={openForm}
+      SvgComponent={<SvgComponent name="empty_revenue" illustrationSize={176} />}
+      SvgContainerSize={200}
+      containerStyle={styles.top}
+    />
+  );
+  // Where the window is narrow for its text, the tabs and the search field scroll away with the rows, which
+  // would otherwise have little room under them. The list then stays while a search finds nothing, so that
+  // the search field keeps its focus.
+  const topScrolls = cramped && hasEntries;
+
+  return (
+    <View style={[PageWrapperStyles.containerStart, styles.page]}>
+      {topScrolls ? null : top}
+      {nothingToList && search === '' && !topScrolls ? empty : null}
+      {nothingToList && !topScrolls ? null : (
         <FlatList
           data={shown}
           keyExtractor={rowKey}
           renderItem={renderItem}
+          ListHeaderComponent={topScrolls ? top : undefined}
+          ListEmptyComponent={topScrolls && search === '' ? empty : undefined}
           initialNumToRender={INITIAL_ROWS}
           windowSize={LIST_WINDOW}
           keyboardShouldPersistTaps="handled"

@@ -41,6 +41,15 @@ test('shows the price by the preferences of the signed-in user, and follows thei
   expect(screen.getByTestId('price')).toHaveTextContent('zł 1234.50');
 });
 
+test('the amount and its symbol stay together on one line, the symbol in front or behind', () => {
+  // The text as drawn, without the matchers' evening out of white space.
+  const asDrawn = { normalizer: (text: string) => text };
+  render(<Price price={5} regional={preferences({})} />);
+  expect(screen.getByText('5,00\u00a0zł', asDrawn)).toBeOnTheScreen();
+  screen.rerender(<Price price={5} regional={preferences({ currency_placement: 'FRONT' })} />);
+  expect(screen.getByText('zł\u00a05,00', asDrawn)).toBeOnTheScreen();
+});
+
 test('a given currency wins over the user’s own', () => {
   render(<Price price="12" currency="USD" regional={preferences({})} />);
   expect(screen.getByTestId('price')).toHaveTextContent('12,00 $');

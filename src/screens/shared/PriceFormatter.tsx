@@ -8,8 +8,9 @@ interface PriceFormatterProps {
 }
 
 /**
- * An amount in the user's regional format, as a bare run of text for the caller's own text element.
+ * An amount in the user's regional format, as a bare run of text for the caller's own text element. The
+ * amount and its currency symbol stay on one line when the text wraps.
  */
 export function PriceFormatter({ price, currency }: PriceFormatterProps) {
-  return formatPriceText(price, currency, useRegionalPreferences()) || null;
+  return formatPriceText(price, currency, useRegionalPreferences()).replace(/ /g, '\u00a0') || null;
 }

@@ -65,9 +65,16 @@ export function FormTotals({ totals, isTax, defaultCurrency, currency, rate, onP
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start', gap: 10 },
-  figures: { alignItems: 'flex-end', flexShrink: 1 },
+  // With large text the figures move under the button, and keep to the right.
+  row: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    alignItems: 'flex-start',
+    gap: 10,
+  },
+  figures: { marginStart: 'auto', alignItems: 'flex-end', flexShrink: 1 },
   label: { fontSize: Sizes.sm, color: Colors.text_gray },
-  total: { fontSize: Sizes.xl, fontWeight: '500', color: Colors.text_dark },
-  figure: { fontSize: Sizes.md, color: Colors.text_dark },
+  total: { fontSize: Sizes.xl, fontWeight: '500', color: Colors.text_dark, textAlign: 'right' },
+  figure: { fontSize: Sizes.md, color: Colors.text_dark, textAlign: 'right' },
 });

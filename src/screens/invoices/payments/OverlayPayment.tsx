@@ -8,6 +8,7 @@ import { amountCents, isPayableAmount, leftToPayCents } from '../../../domain/pa
 import { isUnsavedPayment, type PaymentRecord } from '../../../domain/records';
 import { PaymentButtons, PaymentColumns, PaymentFigures, PaymentRow } from './PaymentParts';
 import { withNewPayment, withPaymentChanged } from './paymentList';
+import { useCrampedWindow } from '../textRoom';
 
 export type OverlayPaymentProps = {
   isVisible: boolean;
@@ -39,26 +40,44 @@ export function OverlayPayment({
   );
   const [start] = useState(() => Date.now());
   const { txt } = useLanguage();
+  const cramped = useCrampedWindow();
 
   const left = leftToPayCents(total, payments);
   const allPayable = payments.every((payment) => isPayableAmount(payment.amount));
 
+  const figures = (
+    <>
+      <PaymentFigures total={amountCents(total)} left={left} currency={defaultCurrency} />
+      <PaymentColumns currency={defaultCurrency} />
+    </>
+  );
+  const buttons = (
+    <PaymentButtons
+      confirmDisabled={!allPayable}
+      addDisabled={left === undefined || left <= 0}
+      onConfirm={() => onSave([...payments])}
+      onAdd={() => setPayments((list) => withNewPayment(list, total, start))}
+    />
+  );
   return (
     <Overlay
       isVisible={isVisible}
       onBackdropPress={onClose}
-      overlayStyle={styles.card}
+      overlayStyle={[styles.card, cramped && styles.crampedCard]}
       aria-label={txt.payment_history}
     >
-      <PaymentFigures total={amountCents(total)} left={left} currency={defaultCurrency} />
-      <PaymentColumns currency={defaultCurrency} />
-      {/* The records scroll between the figures and the buttons, which stay in view. */}
+      {cramped ? null : figures}
+      {/*
+        The records scroll between the figures and the buttons, which stay in view; where the window is
+        narrow for its text, all of it scrolls together.
+      */}
       <KeyboardAwareScrollView
         keyboardShouldPersistTaps="handled"
         style={styles.records}
         testID="payment-records"
         contentContainerStyle={styles.list}
       >
+        {cramped ? figures : null}
         {payments.map((payment) => (
           <PaymentRow
             key={payment.payment_id}
@@ -80,13 +99,9 @@ export function OverlayPayment({
             }
           />
         ))}
+        {cramped ? buttons : null}
       </KeyboardAwareScrollView>
-      <PaymentButtons
-        confirmDisabled={!allPayable}
-        addDisabled={left === undefined || left <= 0}
-        onConfirm={() => onSave([...payments])}
-        onAdd={() => setPayments((list) => withNewPayment(list, total, start))}
-      />
+      {cramped ? null : buttons}
     </Overlay>
   );
 }
@@ -100,6 +115,7 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     padding: 15,
   },
+  crampedCard: { maxHeight: window.height * 0.9 },
   records: { flexShrink: 1 },
   list: { gap: 10, paddingBottom: 10 },
 });

@@ -9,6 +9,7 @@ import { CustomForm } from '../../../ui/forms/CustomForm';
 import { Colors, Sizes } from '../../../ui/theme';
 import { centsText, paymentAmountFault, paymentFieldText, utcDay } from '../../../domain/paymentAmounts';
 import { PriceFormatter } from '../../shared/PriceFormatter';
+import { useCrampedWindow } from '../textRoom';
 import type { PaymentRecord } from '../../../domain/records';
 
 const upper = (text: string | undefined) => (text ?? '').toUpperCase();
@@ -108,44 +109,63 @@ export function PaymentRow({
   const separator = useRegionalPreferences()?.decimal_separator;
   const fault = paymentAmountFault(payment.amount);
   const faultText = fault === 'unreadable' ? txt.validation_number : txt.error_payment;
+  const cramped = useCrampedWindow();
+  const amount = (
+    <View style={styles.amount}>
+      <CustomForm
+        white={whiteField}
+        accessibilityLabel={txt.payment_amount}
+        inputMode="decimal"
+        autoCapitalize="none"
+        value={paymentFieldText(payment.amount, separator)}
+        onChangeText={onAmountChange}
+        disabled={locked}
+        error={fault !== undefined && (errorText ? faultText : true)}
+      />
+    </View>
+  );
+  const date = (
+    <OverlayCalendarPicker
+      formStyle
+      onlyDate
+      singleSelect
+      noRemove
+      title={dateTitle}
+      iconName="calendar-alt"
+      iconType="font-awesome-5"
+      date={payment.payment_date}
+      disabled={locked}
+      onSelect={(value) => onDateChange(utcDay(value))}
+    />
+  );
+  const remove = (
+    <CustomButton
+      variant="link"
+      iconName="x"
+      iconType="feather"
+      accessibilityLabel={txt.delete_button}
+      onPress={onRemove}
+    />
+  );
   return (
     <View style={styles.payment}>
       {isNew ? <Text style={styles.caption}>{upper(txt.new_payment_title)}</Text> : null}
-      <View style={styles.row}>
-        <View style={styles.amount}>
-          <CustomForm
-            white={whiteField}
-            accessibilityLabel={txt.payment_amount}
-            inputMode="decimal"
-            autoCapitalize="none"
-            value={paymentFieldText(payment.amount, separator)}
-            onChangeText={onAmountChange}
-            disabled={locked}
-            error={fault !== undefined && (errorText ? faultText : true)}
-          />
+      {/* Where the window is narrow for its text, the date takes a line of its own under the amount. */}
+      {cramped ? (
+        <>
+          <View style={styles.row}>
+            {amount}
+            {remove}
+          </View>
+          {date}
+        </>
+      ) : (
+        <View style={styles.row}>
+          {amount}
+          <View style={styles.date}>{date}</View>
+          {remove}
         </View>
-        <View style={styles.date}>
-          <OverlayCalendarPicker
-            formStyle
-            onlyDate
-            singleSelect
-            noRemove
-            title={dateTitle}
-            iconName="calendar-alt"
-            iconType="font-awesome-5"
-            date={payment.payment_date}
-            disabled={locked}
-            onSelect={(value) => onDateChange(utcDay(value))}
-          />
-        </View>
-        <CustomButton
-          variant="link"
-          iconName="x"
-          iconType="feather"
-          accessibilityLabel={txt.delete_button}
-          onPress={onRemove}
-        />
-      </View>
+      )}
     </View>
   );
 }
@@ -190,8 +210,15 @@ const styles = StyleSheet.create({
   heading: { fontSize: Sizes.xl, fontWeight: '600', color: Colors.text_dark, marginBottom: 10 },
   figureLabel: { fontSize: Sizes.md, color: Colors.text_muted },
   total: { fontSize: Sizes.xl, fontWeight: '600', color: Colors.text_dark },
-  pair: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 10 },
-  right: { alignItems: 'flex-end' },
+  pair: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    columnGap: 10,
+    marginTop: 10,
+  },
+  // Alone on its line, what is paid keeps to the right.
+  right: { marginStart: 'auto', alignItems: 'flex-end' },
   figure: { fontSize: Sizes.lg, fontWeight: '600' },
   divider: { height: 1, backgroundColor: Colors.borderDarkColor, marginVertical: 10 },
   columns: { flexDirection: 'row', gap: 10 },
@@ -203,5 +230,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   amount: { flex: 1 },
   date: { flex: 1.3 },
-  buttons: { flexDirection: 'row', justifyContent: 'space-between', gap: 10 },
+  buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', gap: 10 },
 });
