@@ -34,7 +34,7 @@ import { useRowActions } from './useRowActions';
 import { SEARCH_MAX_LENGTH } from '../../ui/search';
 import type { SectionScreenProps } from '../../navigation/paramLists';
 import { INITIAL_ROWS, LIST_WINDOW } from '../../ui/lists/listWindow';
-import { useShortWindow } from '../../ui/lists/shortWindow';
+import { useShortWindow } from '../../ui/windowRoom';
 
 type ListParams = { company?: Company; contact_company?: Company };
 

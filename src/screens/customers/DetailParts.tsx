@@ -8,7 +8,7 @@ import { KitIcon } from '../../ui/icons/KitIcon';
 import { Colors, Sizes } from '../../ui/theme';
 import { InvalidView } from '../../ui/views/InvalidView';
 import { LoadingView } from '../../ui/views/LoadingView';
-import { useShortWindow } from '../../ui/lists/shortWindow';
+import { useShortWindow } from '../../ui/windowRoom';
 import { besideAvatar, CustomerAvatar, FavouriteStar } from './CustomerParts';
 
 type DetailPageProps<T> = {

@@ -30,7 +30,7 @@ import {
 import { InvoiceRow, type InvoiceRowTexts } from './InvoiceRow';
 import type { InvoiceSummary } from '../../domain/records';
 import { listRemovalToast, useInvoiceRemoval } from './useInvoiceRemoval';
-import { useCrampedWindow } from './textRoom';
+import { useShortWindow } from '../../ui/windowRoom';
 import { SearchField } from '../../ui/forms/SearchField';
 import { SEARCH_MAX_LENGTH } from '../../ui/search';
 import type { SectionScreenProps } from '../../navigation/paramLists';
@@ -119,7 +119,7 @@ export function InvoicesScreen({ navigation, route }: SectionScreenProps<'revenu
     (invoice: InvoiceSummary) => navigation.push('invoice', { invoice }),
     [navigation],
   );
-  const cramped = useCrampedWindow();
+  const shortWindow = useShortWindow();
   const removal = useInvoiceRemoval();
   const askRemoval = removal.ask;
   const remove = useCallback(
@@ -225,7 +225,7 @@ export function InvoicesScreen({ navigation, route }: SectionScreenProps<'revenu
   // Where the window is narrow for its text, the tabs and the search field scroll away with the rows, which
   // would otherwise have little room under them. The list then stays while a search finds nothing, so that
   // the search field keeps its focus.
-  const topScrolls = cramped && hasEntries;
+  const topScrolls = shortWindow && hasEntries;
 
   return (
     <View style={[PageWrapperStyles.containerStart, styles.page]}>

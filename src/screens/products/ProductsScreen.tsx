@@ -31,7 +31,7 @@ import { KitIcon } from '../../ui/icons/KitIcon';
 import { SEARCH_MAX_LENGTH } from '../../ui/search';
 import type { SectionScreenProps } from '../../navigation/paramLists';
 import { INITIAL_ROWS, LIST_WINDOW } from '../../ui/lists/listWindow';
-import { useShortWindow } from '../../ui/lists/shortWindow';
+import { useShortWindow } from '../../ui/windowRoom';
 
 /** The user's products; in selection mode the picked ones start a new invoice. */
 export function ProductsScreen({ navigation, route }: SectionScreenProps<'products'>) {

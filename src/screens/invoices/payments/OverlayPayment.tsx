@@ -8,7 +8,7 @@ import { amountCents, isPayableAmount, leftToPayCents } from '../../../domain/pa
 import { isUnsavedPayment, type PaymentRecord } from '../../../domain/records';
 import { PaymentButtons, PaymentColumns, PaymentFigures, PaymentRow } from './PaymentParts';
 import { withNewPayment, withPaymentChanged } from './paymentList';
-import { useCrampedWindow } from '../textRoom';
+import { useCrampedWindow } from '../../../ui/windowRoom';
 
 export type OverlayPaymentProps = {
   isVisible: boolean;

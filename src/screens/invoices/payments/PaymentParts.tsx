@@ -9,7 +9,7 @@ import { CustomForm } from '../../../ui/forms/CustomForm';
 import { Colors, Sizes } from '../../../ui/theme';
 import { centsText, paymentAmountFault, paymentFieldText, utcDay } from '../../../domain/paymentAmounts';
 import { PriceFormatter } from '../../shared/PriceFormatter';
-import { useCrampedWindow } from '../textRoom';
+import { useCrampedWindow } from '../../../ui/windowRoom';
 import type { PaymentRecord } from '../../../domain/records';
 
 const upper = (text: string | undefined) => (text ?? '').toUpperCase();
