@@ -190,9 +190,10 @@ export function OverlayCalendarPicker({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  dateBox: { flex: 1, paddingVertical: 10, minHeight: 54 },
-  inline: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  stacked: { flexDirection: 'column' },
+  // A field too narrow for the date beside its icon (large text, a zoomed window) puts the icon below it.
+  dateBox: { flex: 1, paddingVertical: 10, minHeight: 54, flexWrap: 'wrap', rowGap: 6 },
+  inline: { flexDirection: 'row', alignItems: 'center', gap: 10, flexShrink: 1 },
+  stacked: { flexDirection: 'column', flexShrink: 1 },
   value: { fontSize: Sizes.md, color: Colors.text_dark },
   prompt: { color: Colors.text_muted },
   iconBox: { padding: 8, borderRadius: 8, backgroundColor: Colors.bg_icon },
