@@ -6,7 +6,7 @@ import { KitIcon } from '../icons/KitIcon';
 import { FixedEnglishTexts } from '../../texts/fixedEnglish';
 import { useLanguage } from '../../texts/LanguageProvider';
 import { CustomButton } from '../buttons/Buttons';
-import { RequiredMark, fieldStyles } from '../forms/fieldParts';
+import { RequiredMark, fieldStyles, useRequiredDescription } from '../forms/fieldParts';
 import { Colors, Sizes } from '../theme';
 import type { DateData, MarkedDates } from './controlTypes';
 import { DateFormatter } from './DateFormatter';
@@ -72,6 +72,7 @@ export function OverlayCalendarPicker({
   const { txt } = useLanguage();
   const [calendarOpen, setCalendarOpen] = useState(false);
   const [timeOpen, setTimeOpen] = useState(false);
+  const { describedBy, description } = useRequiredDescription(required, txt.validation_required);
   const hasDate = date !== undefined && date !== null && date !== '';
   // The calendar opens on the held day (today while none is held), marked as chosen.
   const [marks, setMarks] = useState(() =>
@@ -122,6 +123,7 @@ export function OverlayCalendarPicker({
       <View style={styles.row}>
         <Pressable
           accessibilityRole="button"
+          {...describedBy}
           disabled={disabled}
           onPress={openCalendar}
           style={[fieldStyles.box, styles.dateBox]}
@@ -164,6 +166,7 @@ export function OverlayCalendarPicker({
           />
         ) : null}
       </View>
+      {description}
       {showTime ? (
         <Pressable
           accessibilityRole="button"
