@@ -7,6 +7,7 @@ import { FixedEnglishTexts } from '../../texts/fixedEnglish';
 import { useLanguage } from '../../texts/LanguageProvider';
 import { CustomButton } from '../buttons/Buttons';
 import { RequiredMark, fieldStyles, useRequiredDescription } from '../forms/fieldParts';
+import { useNarrowWindow } from '../narrowWindow';
 import { Colors, Sizes } from '../theme';
 import type { DateData, MarkedDates } from './controlTypes';
 import { DateFormatter } from './DateFormatter';
@@ -73,6 +74,7 @@ export function OverlayCalendarPicker({
   const [calendarOpen, setCalendarOpen] = useState(false);
   const [timeOpen, setTimeOpen] = useState(false);
   const { describedBy, description } = useRequiredDescription(required, txt.validation_required);
+  const narrow = useNarrowWindow();
   const hasDate = date !== undefined && date !== null && date !== '';
   // The calendar opens on the held day (today while none is held), marked as chosen.
   const [marks, setMarks] = useState(() =>
@@ -182,7 +184,7 @@ export function OverlayCalendarPicker({
         isVisible={calendarOpen}
         onBackdropPress={() => setCalendarOpen(false)}
         aria-label={title ?? prompt}
-        overlayStyle={styles.card}
+        overlayStyle={[styles.card, narrow && styles.narrowCard]}
       >
         <MonthCalendar current={heldDay} markedDates={marks} onDayPress={handleDayPress} />
       </Overlay>
@@ -213,4 +215,6 @@ const styles = StyleSheet.create({
   time: { fontSize: Sizes.md, color: Colors.text_dark },
   clear: { minWidth: 32, minHeight: 32, alignItems: 'center', justifyContent: 'center' },
   card: { borderRadius: 12 },
+  // The calendar takes a narrow window's width less this padding and a margin of the same.
+  narrowCard: { padding: 4 },
 });
