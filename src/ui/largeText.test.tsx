@@ -1,8 +1,12 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
 import { render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Dimensions, StyleSheet, Text, TextInput, View, type ViewStyle } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { drawerButtonOptions, refreshButtonOptions, stackHeaderOptions } from '../navigation/headerOptions';
 import { CustomCard } from '../screens/home/CustomCard';
 import { CustomButton, TabBtn, TileBtn } from './buttons/Buttons';
 import { MonthHeader } from './dates/MonthHeader';
@@ -75,6 +79,31 @@ function nameOf(node: ReactTestInstance): string {
 
 const month = { toString: () => '2026-03-01' };
 
+const Stack = createStackNavigator();
+const noScreen = () => null;
+
+/** A section's header as the stacks draw it: the drawer button, the title and a refresh button. */
+function SectionHeader({ title }: { title: string }) {
+  const frame = { x: 0, y: 0, width: LARGE_TEXT_WINDOW.width, height: LARGE_TEXT_WINDOW.height };
+  return (
+    <SafeAreaProvider initialMetrics={{ frame, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={stackHeaderOptions}>
+          <Stack.Screen
+            name="section"
+            component={noScreen}
+            options={({ navigation }) => ({
+              title,
+              ...drawerButtonOptions(navigation),
+              ...refreshButtonOptions(() => {}),
+            })}
+          />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </SafeAreaProvider>
+  );
+}
+
 // One control or screen a line, drawn as a screen uses it.
 // prettier-ignore
 const controls: [string, ReactElement][] = [
@@ -91,6 +120,7 @@ const controls: [string, ReactElement][] = [
   ['a small tile', <TileBtn key="tile" small label="Sell products" iconName="coins" iconType="font-awesome-5" />],
   ['a home card', <CustomCard key="card" title="Discover more" subtitle="This is a beta" btnTitle="Manage in web" />],
   ['an alert', <CustomAlert key="alert" label="No network connection" />],
+  ['a header bar', <SectionHeader key="header" title="Contact persons" />],
   ['a dialog', <KitModal key="dialog" visible aria-label="Payments"><Text>Payment of 500,00 EUR</Text></KitModal>],
 ];
 
