@@ -1,12 +1,15 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { render, screen } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import { act, render, screen } from '@testing-library/react-native';
+import type { ReactElement, ReactNode } from 'react';
 import { Dimensions, StyleSheet, Text, TextInput, View, type ViewStyle } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { AuthContext } from '../auth/AuthContext';
+import { DrawerNavigator } from '../navigation/DrawerNavigator';
 import { drawerButtonOptions, refreshButtonOptions, stackHeaderOptions } from '../navigation/headerOptions';
+import { profile, signedInState } from '../navigation/testing/SignedIn';
 import { CustomCard } from '../screens/home/CustomCard';
 import { CustomButton, TabBtn, TileBtn } from './buttons/Buttons';
 import { MonthHeader } from './dates/MonthHeader';
@@ -80,27 +83,42 @@ function nameOf(node: ReactTestInstance): string {
 const month = { toString: () => '2026-03-01' };
 
 const Stack = createStackNavigator();
-const noScreen = () => null;
+const NoScreen = () => null;
 
-/** A section's header as the stacks draw it: the drawer button, the title and a refresh button. */
-function SectionHeader({ title }: { title: string }) {
+// A user with a picture: the initials in its place keep their fixed square, where 16 points fit even twice.
+const userWithPicture = {
+  ...signedInState,
+  data: { ...profile, avatar: 'https://pictures.test/alex.png' },
+};
+
+/** A navigator as the app holds it for a signed-in user, in a window of the large-text size. */
+function InNavigation({ children }: { children: ReactNode }) {
   const frame = { x: 0, y: 0, width: LARGE_TEXT_WINDOW.width, height: LARGE_TEXT_WINDOW.height };
   return (
     <SafeAreaProvider initialMetrics={{ frame, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={stackHeaderOptions}>
-          <Stack.Screen
-            name="section"
-            component={noScreen}
-            options={({ navigation }) => ({
-              title,
-              ...drawerButtonOptions(navigation),
-              ...refreshButtonOptions(() => {}),
-            })}
-          />
-        </Stack.Navigator>
-      </NavigationContainer>
+      <AuthContext.Provider value={{ state: userWithPicture, dispatch: () => {} }}>
+        <NavigationContainer>{children}</NavigationContainer>
+      </AuthContext.Provider>
     </SafeAreaProvider>
+  );
+}
+
+/** A section's header as the stacks draw it: the drawer button, the title and a refresh button. */
+function SectionHeader({ title }: { title: string }) {
+  return (
+    <InNavigation>
+      <Stack.Navigator screenOptions={stackHeaderOptions}>
+        <Stack.Screen
+          name="section"
+          component={NoScreen}
+          options={({ navigation }) => ({
+            title,
+            ...drawerButtonOptions(navigation),
+            ...refreshButtonOptions(() => {}),
+          })}
+        />
+      </Stack.Navigator>
+    </InNavigation>
   );
 }
 
@@ -121,6 +139,7 @@ const controls: [string, ReactElement][] = [
   ['a home card', <CustomCard key="card" title="Discover more" subtitle="This is a beta" btnTitle="Manage in web" />],
   ['an alert', <CustomAlert key="alert" label="No network connection" />],
   ['a header bar', <SectionHeader key="header" title="Contact persons" />],
+  ['the drawer over the home screen', <InNavigation key="drawer"><DrawerNavigator /></InNavigation>],
   ['a dialog', <KitModal key="dialog" visible aria-label="Payments"><Text>Payment of 500,00 EUR</Text></KitModal>],
 ];
 
@@ -129,8 +148,10 @@ beforeEach(() => {
 });
 
 describe.each(controls)('%s at the font scale 2.0', (_name, control) => {
-  it('grows with its text: no fixed height, no text cut to one line or kept from scaling', () => {
+  it('grows with its text: no fixed height, no text cut to one line or kept from scaling', async () => {
     render(control, { wrapper: withDateFormat('dd.MM.yyyy') });
+    // What a screen loads when it mounts is drawn before it is read.
+    await act(async () => {});
     expect(largeTextFaults(screen.root)).toEqual([]);
   });
 });
