@@ -9,6 +9,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { AuthContext } from '../auth/AuthContext';
 import { DrawerNavigator } from '../navigation/DrawerNavigator';
 import { drawerButtonOptions, refreshButtonOptions, stackHeaderOptions } from '../navigation/headerOptions';
+import { LanguageStackScreen } from '../navigation/stacks';
 import { profile, signedInState } from '../navigation/testing/SignedIn';
 import { CustomCard } from '../screens/home/CustomCard';
 import { CustomButton, TabBtn, TileBtn } from './buttons/Buttons';
@@ -140,6 +141,7 @@ const controls: [string, ReactElement][] = [
   ['an alert', <CustomAlert key="alert" label="No network connection" />],
   ['a header bar', <SectionHeader key="header" title="Contact persons" />],
   ['the drawer over the home screen', <InNavigation key="drawer"><DrawerNavigator /></InNavigation>],
+  ['the language screen', <InNavigation key="language"><LanguageStackScreen /></InNavigation>],
   ['a dialog', <KitModal key="dialog" visible aria-label="Payments"><Text>Payment of 500,00 EUR</Text></KitModal>],
 ];
 
