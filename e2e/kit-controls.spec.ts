@@ -1,3 +1,4 @@
+import { expectAccessible } from './axe';
 import { expect, test } from './harness';
 import { headerTitle, openSection, startSignedIn } from './session';
 import { wheelUntilInView } from './viewport';
@@ -30,4 +31,21 @@ test('the round add button holds no button of its own', async ({ page }) => {
   const add = page.getByRole('button', { name: 'Add new revenue' });
   await expect(add).toBeVisible();
   await expect(add.locator('button, [role=button], [tabindex="0"]')).toHaveCount(0);
+});
+
+test('a required picker field and date field are described as required, and axe finds nothing', async ({
+  page,
+}, testInfo) => {
+  await startSignedIn(page, { homeVisits: 3 });
+  await page.getByText('Create invoice', { exact: true }).click();
+  await expect(headerTitle(page, 'New invoice')).toBeVisible();
+  await expect(page.getByRole('button', { name: /^Choose type/ })).toHaveAccessibleDescription(
+    'This field is required',
+  );
+  await expect(page.getByRole('button', { name: /^Invoice date/ })).toHaveAccessibleDescription(
+    'This field is required',
+  );
+  // A field that is not required has no such description.
+  await expect(page.getByRole('button', { name: /^Project/ })).toHaveAccessibleDescription('');
+  await expectAccessible(page, testInfo, 'invoice form');
 });

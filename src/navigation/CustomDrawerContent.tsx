@@ -6,6 +6,7 @@ import type { UserData } from '../auth/types';
 import { useLanguage } from '../texts/LanguageProvider';
 import { AvatarText } from '../ui/icons/AvatarText';
 import { Logo } from '../ui/Logo';
+import { useNarrowWindow } from '../ui/narrowWindow';
 import { Colors, Sizes } from '../ui/theme';
 import { LogoutDrawerItem, ReportDrawerItem, SectionItems } from './DrawerItems';
 import { nameInitials } from './nameInitials';
@@ -30,6 +31,7 @@ function UserPicture({ data }: { data: UserData }) {
 export function CustomDrawerContent({ data, ...drawerProps }: CustomDrawerContentProps) {
   const { txt } = useLanguage();
   const insets = useSafeAreaInsets();
+  const narrow = useNarrowWindow();
   const name = typeof data?.name === 'string' ? data.name : '';
   const lastName = typeof data?.last_name === 'string' ? data.last_name : '';
 
@@ -38,14 +40,14 @@ export function CustomDrawerContent({ data, ...drawerProps }: CustomDrawerConten
     // the title and the actions squeeze; at normal sizes the actions still sit at the bottom.
     <View style={styles.drawer} role="navigation">
       <ScrollView contentContainerStyle={styles.content}>
-        <View style={[styles.header, { paddingTop: insets.top + 12 }]}>
+        <View style={[styles.header, narrow && styles.narrowHeader, { paddingTop: insets.top + 12 }]}>
           <View style={styles.titleRow}>
             <Text style={styles.title}>{txt.title_tarvelo}</Text>
             <Logo height={30} />
           </View>
-          <View style={styles.user}>
+          <View style={[styles.user, narrow && styles.narrowUser]}>
             {data ? <UserPicture data={data} /> : null}
-            <View style={styles.names}>
+            <View style={[styles.names, narrow && styles.narrowNames]}>
               <Text style={[styles.name, styles.bold]} numberOfLines={2} testID="drawer-user-name">
                 {name}
               </Text>
@@ -57,7 +59,7 @@ export function CustomDrawerContent({ data, ...drawerProps }: CustomDrawerConten
             </View>
           </View>
         </View>
-        <View style={styles.sections}>
+        <View style={[styles.sections, narrow && styles.narrowSections]}>
           <SectionItems {...drawerProps} />
         </View>
         <View style={styles.divider} />
@@ -81,16 +83,21 @@ const styles = StyleSheet.create({
     paddingBottom: 16,
     gap: 16,
   },
+  // In a narrow window the panel's texts keep more of its width: less padding, the name below the picture.
+  narrowHeader: { paddingHorizontal: 12 },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { fontWeight: 'bold', fontSize: Sizes.xl, color: Colors.text_dark },
   user: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  narrowUser: { flexDirection: 'column', alignItems: 'flex-start' },
   avatar: { width: 48, height: 48, borderRadius: 12 },
   // A long name wraps, and ends in an ellipsis after two lines, inside the drawer.
   names: { flex: 1 },
+  narrowNames: { flex: 0, alignSelf: 'stretch' },
   name: { fontSize: 16, color: Colors.text_dark },
   bold: { fontWeight: 'bold' },
   content: { flexGrow: 1 },
   sections: { flexGrow: 1, paddingTop: 8, paddingBottom: 12, paddingHorizontal: 12 },
+  narrowSections: { paddingHorizontal: 4 },
   divider: { height: 1, backgroundColor: Colors.borderColor },
   actions: { paddingVertical: 8 },
 });

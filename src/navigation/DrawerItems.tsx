@@ -1,7 +1,7 @@
 import { DrawerItem, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { CommonActions, DrawerActions } from '@react-navigation/native';
-import { useContext } from 'react';
-import { StyleSheet } from 'react-native';
+import { useContext, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { AuthContext } from '../auth/AuthContext';
 import { ACTION } from '../auth/AuthReducer';
@@ -15,6 +15,20 @@ import { supportMailLink } from './supportMail';
 type SectionItemsProps = Pick<DrawerContentComponentProps, 'state' | 'navigation' | 'descriptors'>;
 
 /**
+ * What a drawer item shows: its icon and its label side by side. In a drawer too narrow for both (a
+ * zoomed or narrow window, large text) the label wraps, below the icon when a word of it does not fit
+ * beside it.
+ */
+function ItemContent({ icon, label }: { icon: ReactNode; label: ReactNode }) {
+  return (
+    <View style={styles.content}>
+      {icon}
+      <View style={styles.label}>{label}</View>
+    </View>
+  );
+}
+
+/**
  * The drawer's sections. A press opens the section at its first screen: the parameters of an earlier
  * cross-section navigation are not handed on.
  */
@@ -22,6 +36,7 @@ export function SectionItems({ state, navigation, descriptors }: SectionItemsPro
   return state.routes.map((route, index) => {
     const focused = index === state.index;
     const { drawerLabel, drawerIcon, title } = descriptors[route.key].options;
+    const text = drawerLabel ?? title ?? route.name;
     const handlePress = () => {
       navigation.dispatch({
         ...(focused ? DrawerActions.closeDrawer() : CommonActions.navigate(route.name)),
@@ -31,8 +46,18 @@ export function SectionItems({ state, navigation, descriptors }: SectionItemsPro
     return (
       <DrawerItem
         key={route.key}
-        label={drawerLabel ?? title ?? route.name}
-        icon={drawerIcon}
+        label={(props) => (
+          <ItemContent
+            icon={drawerIcon?.({ ...props, size: ITEM_ICON_SIZE })}
+            label={
+              typeof text === 'string' ? (
+                <DrawerLabel focused={props.focused}>{text}</DrawerLabel>
+              ) : (
+                text(props)
+              )
+            }
+          />
+        )}
         focused={focused}
         activeTintColor={Colors.white}
         activeBackgroundColor={Colors.primary}
@@ -68,8 +93,9 @@ export function ReportDrawerItem({ txt }: ActionItemProps) {
   };
   return (
     <DrawerItem
-      label={() => <DrawerLabel>{txt}</DrawerLabel>}
-      icon={() => <DrawerItemIcon name="bug" action />}
+      label={() => (
+        <ItemContent icon={<DrawerItemIcon name="bug" action />} label={<DrawerLabel>{txt}</DrawerLabel>} />
+      )}
       onPress={handleReport}
     />
   );
@@ -89,14 +115,32 @@ export function LogoutDrawerItem({ txt }: ActionItemProps) {
   };
   return (
     <DrawerItem
-      label={() => <DrawerLabel>{txt}</DrawerLabel>}
-      icon={() => <DrawerItemIcon name="power-off" action />}
+      label={() => (
+        <ItemContent
+          icon={<DrawerItemIcon name="power-off" action />}
+          label={<DrawerLabel>{txt}</DrawerLabel>}
+        />
+      )}
       onPress={handleLogout}
     />
   );
 }
 
+/** The size that the drawer library gives an item's icon. */
+const ITEM_ICON_SIZE = 24;
+
 const styles = StyleSheet.create({
+  // The gap that the drawer library keeps between an item's icon and its label. The library keeps its
+  // label box 4 points off the item's edges; that margin goes to the label alone here, so that the item
+  // keeps the library's height with the icon inside the box.
+  content: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    columnGap: 12,
+    marginVertical: -4,
+  },
+  label: { flexShrink: 1, marginVertical: 4 },
   sectionIcon: { width: 24, marginLeft: 5 },
   actionIcon: { width: 20 },
 });

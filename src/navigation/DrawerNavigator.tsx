@@ -4,6 +4,7 @@ import { useContext, type ComponentType, type ReactNode } from 'react';
 import { AuthContext } from '../auth/AuthContext';
 import type { TextKey } from '../texts/en';
 import { useLanguage } from '../texts/LanguageProvider';
+import { useNarrowWindow } from '../ui/narrowWindow';
 import { CustomDrawerContent } from './CustomDrawerContent';
 import { DrawerItemIcon } from './DrawerItems';
 import { DrawerLabel } from './DrawerLabel';
@@ -37,6 +38,10 @@ const Drawer = createDrawerNavigator<DrawerParamList>();
 
 const drawerOptions: DrawerNavigationOptions = { drawerType: 'front', headerShown: false };
 
+// In a narrow window the panel leaves only a strip of the screen beside it, instead of the strip as wide as
+// a header that it leaves otherwise, so that the names and labels in it have room.
+const narrowDrawerOptions: DrawerNavigationOptions = { ...drawerOptions, drawerStyle: { width: '88%' } };
+
 const sectionLayout = ({ children }: { children: ReactNode }) => (
   <UnmountWhenBlurred>{children}</UnmountWhenBlurred>
 );
@@ -44,11 +49,12 @@ const sectionLayout = ({ children }: { children: ReactNode }) => (
 export function DrawerNavigator() {
   const { state } = useContext(AuthContext);
   const { txt } = useLanguage();
+  const narrow = useNarrowWindow();
 
   return (
     <Drawer.Navigator
       initialRouteName="Home"
-      screenOptions={drawerOptions}
+      screenOptions={narrow ? narrowDrawerOptions : drawerOptions}
       screenLayout={sectionLayout}
       drawerContent={(props) => (
         <DrawerPanel onClose={props.navigation.closeDrawer} menuLabel={txt.show_menu}>

@@ -1,6 +1,8 @@
+import { HeaderTitle } from '@react-navigation/elements';
 import { DrawerActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Header, type StackHeaderProps, type StackNavigationOptions } from '@react-navigation/stack';
-import { Platform, StatusBar, View } from 'react-native';
+import type { ComponentProps } from 'react';
+import { Platform, StatusBar, StyleSheet, View } from 'react-native';
 
 import { useLanguage } from '../texts/LanguageProvider';
 import { HeaderButton, HeaderDrawerButton } from '../ui/buttons/HeaderButtons';
@@ -15,6 +17,14 @@ function BannerHeader(props: StackHeaderProps) {
   );
 }
 
+/**
+ * The screen's title, which wraps onto further lines instead of ending in an ellipsis; a word wider than
+ * the room beside the buttons breaks rather than running under them.
+ */
+function WrappingTitle({ style, ...props }: ComponentProps<typeof HeaderTitle>) {
+  return <HeaderTitle {...props} numberOfLines={0} style={[styles.title, style]} />;
+}
+
 /** The options every section's stack shares: its header and its cards. */
 export const stackHeaderOptions: StackNavigationOptions = {
   // The phones keep the stack's own header (its iOS float mode included).
@@ -22,9 +32,22 @@ export const stackHeaderOptions: StackNavigationOptions = {
   // Each card fills the window and no more, so a screen's own scroll view scrolls its content as on the
   // phones; on the web a card otherwise grows with its content and leaves the scrolling to the page.
   cardStyle: { flex: 1 },
+  // The title takes the room that the buttons at either side leave, and a title longer than that wraps
+  // and makes the header taller than its usual height (large text, a narrow or zoomed window).
+  headerTitle: WrappingTitle,
+  headerTitleContainerStyle: {
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 0,
+    maxWidth: '100%',
+    paddingVertical: 8,
+    alignItems: 'flex-start',
+  },
+  headerRightContainerStyle: { flexGrow: 0, flexBasis: 'auto' },
   headerStyle: {
     backgroundColor: Colors.white,
-    height: 70 + (StatusBar.currentHeight ?? 0),
+    height: 'auto',
+    minHeight: 70 + (StatusBar.currentHeight ?? 0),
     elevation: 0,
     shadowOpacity: 0,
     borderBottomWidth: 1,
@@ -68,3 +91,5 @@ function RefreshButton({ onPress }: { onPress: () => void }) {
 export function refreshButtonOptions(onPress: () => void): StackNavigationOptions {
   return { headerRight: () => <RefreshButton onPress={onPress} /> };
 }
+
+const styles = StyleSheet.create({ title: { maxWidth: '100%' } });

@@ -8,6 +8,7 @@ import { openInAppBrowser } from '../../platform/browser';
 import type { TextKey } from '../../texts/en';
 import { TileBtn } from '../../ui/buttons/Buttons';
 import { SvgComponent } from '../../ui/illustrations/SvgComponent';
+import { useNarrowWindow } from '../../ui/narrowWindow';
 import { Colors, Sizes } from '../../ui/theme';
 import { useSession } from '../shared/useSession';
 import { CustomCard } from './CustomCard';
@@ -91,6 +92,8 @@ const smallTiles: readonly (readonly [SmallTile, SmallTile])[] = [
 /** The dashboard: a greeting, then guide cards on the user's first visits and shortcut tiles later. */
 export function HomeScreen({ navigation }: SectionScreenProps<'home'>) {
   const narrowWindow = useWindowDimensions().width < NARROW_WIDTH;
+  // Too narrow for two tiles side by side (a zoomed window, large text), the small tiles stand one a row.
+  const tileColumn = useNarrowWindow();
   const { state, userId, txt } = useSession();
   const [layout, setLayout] = useState<HomeLayout>('tiles');
 
@@ -152,7 +155,7 @@ export function HomeScreen({ navigation }: SectionScreenProps<'home'>) {
               onPress={() => open({ section: 'Invoices', screen: 'createinvoice' })}
             />
             {smallTiles.map((row) => (
-              <View key={row[0].label} style={styles.row}>
+              <View key={row[0].label} style={tileColumn ? styles.column : styles.row}>
                 {row.map((tile) => (
                   <TileBtn
                     key={tile.label}
@@ -197,5 +200,6 @@ const styles = StyleSheet.create({
   welcome: { color: Colors.text_gray },
   stack: { gap: 12, marginTop: 8 },
   row: { flexDirection: 'row', gap: 12 },
+  column: { gap: 12 },
   version: { textAlign: 'center', color: Colors.text_gray, marginTop: 12 },
 });

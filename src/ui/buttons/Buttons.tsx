@@ -320,8 +320,15 @@ const styles = StyleSheet.create({
   label: { fontWeight: '500', flexShrink: 1 },
   centredText: { textAlign: 'center' },
   content: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', flexShrink: 1 },
-  tab: { paddingHorizontal: 20, paddingVertical: 10, borderRadius: 12, alignItems: 'center' },
-  tabLabel: { fontSize: Sizes.lg, fontWeight: '500' },
+  // A chip never grows wider than the row that holds it: a label too long for it wraps inside.
+  tab: {
+    paddingHorizontal: 20,
+    paddingVertical: 10,
+    borderRadius: 12,
+    alignItems: 'center',
+    maxWidth: '100%',
+  },
+  tabLabel: { fontSize: Sizes.lg, fontWeight: '500', flexShrink: 1, textAlign: 'center' },
   tile: { flex: 1, borderRadius: 12 },
   tileBox: { paddingHorizontal: 10, alignItems: 'center', borderRadius: 12, gap: 10 },
   tileBoxSmall: { flexDirection: 'row', paddingVertical: 10 },

@@ -2,6 +2,7 @@ import { Button } from '@rneui/themed';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { KitIcon } from '../icons/KitIcon';
+import { useNarrowWindow } from '../narrowWindow';
 import { Colors } from '../theme';
 
 type OnPress = () => void;
@@ -14,21 +15,25 @@ type Named = { accessibilityLabel: string | undefined };
 
 export type HeaderDrawerButtonProps = Named & { onPress?: OnPress; solid?: boolean };
 
-/** The "menu" button that opens the drawer. */
+/**
+ * The "menu" button that opens the drawer. In a narrow window, as the header buttons below, it keeps
+ * less padding around its icon, which leaves the header's title more room.
+ */
 export function HeaderDrawerButton({ onPress, solid, accessibilityLabel }: HeaderDrawerButtonProps) {
+  const narrow = useNarrowWindow();
   return (
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       onPress={onPress}
-      style={solid ? styles.solidDrawer : undefined}
+      style={solid ? [styles.solidDrawer, narrow && styles.narrowSolidDrawer] : undefined}
     >
       <KitIcon
         name="menu"
         type="feather"
         color={Colors.text_dark}
         size={18}
-        containerStyle={styles.drawerIcon}
+        containerStyle={narrow ? styles.narrowDrawerIcon : styles.drawerIcon}
       />
     </TouchableOpacity>
   );
@@ -45,12 +50,13 @@ export type HeaderButtonProps = Named & {
 
 /** An icon action of a screen's header; `solid` draws a white icon on a primary square. */
 export function HeaderButton({ name, type, onPress, size, solid, accessibilityLabel }: HeaderButtonProps) {
+  const narrow = useNarrowWindow();
   return (
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       onPress={onPress}
-      style={styles.headerButton}
+      style={narrow ? styles.narrowHeaderButton : styles.headerButton}
     >
       <View style={[styles.headerButtonBox, solid && styles.solidBox]}>
         <KitIcon
@@ -58,7 +64,7 @@ export function HeaderButton({ name, type, onPress, size, solid, accessibilityLa
           type={type}
           size={size ?? 20}
           color={solid ? Colors.white : Colors.text_dark}
-          containerStyle={styles.headerButtonIcon}
+          containerStyle={narrow ? styles.narrowHeaderButtonIcon : styles.headerButtonIcon}
         />
       </View>
     </TouchableOpacity>
@@ -69,6 +75,7 @@ export type HeaderSaveButtonProps = Named & { onPress?: OnPress };
 
 /** The check mark that submits a form. */
 export function HeaderSaveButton({ onPress, accessibilityLabel }: HeaderSaveButtonProps) {
+  const narrow = useNarrowWindow();
   return (
     <TouchableOpacity accessibilityRole="button" accessibilityLabel={accessibilityLabel} onPress={onPress}>
       <KitIcon
@@ -76,7 +83,7 @@ export function HeaderSaveButton({ onPress, accessibilityLabel }: HeaderSaveButt
         type="feather"
         color={Colors.text_dark}
         size={20}
-        containerStyle={styles.saveIcon}
+        containerStyle={narrow ? styles.narrowSaveIcon : styles.saveIcon}
       />
     </TouchableOpacity>
   );
@@ -101,12 +108,17 @@ export function HeaderTextButton({ title, onPress, disabled }: HeaderTextButtonP
 
 const styles = StyleSheet.create({
   solidDrawer: { backgroundColor: Colors.bg_light, borderRadius: 12, marginStart: 13 },
+  narrowSolidDrawer: { marginStart: 4 },
   drawerIcon: { padding: 14 },
+  narrowDrawerIcon: { padding: 6 },
   headerButton: { padding: 8 },
+  narrowHeaderButton: { padding: 0 },
   headerButtonBox: { borderRadius: 10 },
   solidBox: { backgroundColor: Colors.primary },
   headerButtonIcon: { padding: 5 },
+  narrowHeaderButtonIcon: { padding: 3 },
   saveIcon: { paddingVertical: 10, paddingHorizontal: 20 },
+  narrowSaveIcon: { paddingVertical: 10, paddingHorizontal: 8 },
   textButton: { marginRight: 10 },
   textButtonTitle: { color: Colors.text_dark },
 });

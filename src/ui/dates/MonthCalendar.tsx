@@ -2,16 +2,19 @@ import CalendarList from 'react-native-calendars/src/calendar-list';
 import { StyleSheet } from 'react-native';
 
 import type { MonthCalendarProps } from './controlTypes';
+import { useCalendarSize } from './calendarSize';
 import { MonthHeader } from './MonthHeader';
 
 /** Months paged sideways, weeks from Monday, each day's marks as dots. */
 export function MonthCalendar({ current, markedDates, onDayPress }: MonthCalendarProps) {
+  const { width, theme } = useCalendarSize();
   return (
     <CalendarList
       horizontal
       pagingEnabled
-      calendarWidth={300}
-      style={styles.list}
+      calendarWidth={width}
+      style={[styles.list, { width }]}
+      theme={theme}
       current={current}
       customHeader={MonthHeader}
       hideExtraDays
@@ -24,5 +27,5 @@ export function MonthCalendar({ current, markedDates, onDayPress }: MonthCalenda
 }
 
 const styles = StyleSheet.create({
-  list: { width: 300, minHeight: 270, maxHeight: 350 },
+  list: { minHeight: 270, maxHeight: 350 },
 });

@@ -2,13 +2,16 @@ import Calendar from 'react-native-calendars/src/calendar';
 import { StyleSheet } from 'react-native';
 
 import type { MonthCalendarProps } from './controlTypes';
+import { useCalendarSize } from './calendarSize';
 import { MonthHeader } from './MonthHeader';
 
 /** In the browser one month at a time, changed with the arrows: paging by swipe needs touch. */
 export function MonthCalendar({ current, markedDates, onDayPress }: MonthCalendarProps) {
+  const { width, theme } = useCalendarSize();
   return (
     <Calendar
-      style={styles.calendar}
+      style={[styles.calendar, { width }]}
+      theme={theme}
       current={current}
       customHeader={MonthHeader}
       hideExtraDays
@@ -21,5 +24,5 @@ export function MonthCalendar({ current, markedDates, onDayPress }: MonthCalenda
 }
 
 const styles = StyleSheet.create({
-  calendar: { width: 300, minHeight: 270 },
+  calendar: { minHeight: 270 },
 });

@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { KitIcon } from '../icons/KitIcon';
+import { useNarrowWindow } from '../narrowWindow';
 import { Colors, Sizes } from '../theme';
 
 /** A month as the calendar hands it to its header. */
@@ -63,6 +64,8 @@ export function MonthHeader({ month, addMonth, firstDay = 0, range }: MonthHeade
 type MonthArrowProps = { label: string; icon: string; disabled: boolean; onPress: () => void };
 
 function MonthArrow({ label, icon, disabled, onPress }: MonthArrowProps) {
+  // Narrower in a narrow window, where the month's name needs the room between the arrows.
+  const narrow = useNarrowWindow();
   return (
     <Pressable
       accessibilityRole="button"
@@ -71,7 +74,7 @@ function MonthArrow({ label, icon, disabled, onPress }: MonthArrowProps) {
       disabled={disabled}
       onPress={onPress}
       hitSlop={10}
-      style={[styles.arrow, disabled && styles.disabled]}
+      style={[styles.arrow, narrow && styles.narrowArrow, disabled && styles.disabled]}
     >
       <KitIcon name={icon} type="feather" size={Sizes.xl} color={Colors.primary} />
     </Pressable>
@@ -80,8 +83,16 @@ function MonthArrow({ label, icon, disabled, onPress }: MonthArrowProps) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { fontSize: Sizes.lg, fontWeight: '500', color: Colors.text_dark, paddingVertical: 10 },
+  title: {
+    fontSize: Sizes.lg,
+    fontWeight: '500',
+    color: Colors.text_dark,
+    paddingVertical: 10,
+    flexShrink: 1,
+    textAlign: 'center',
+  },
   arrow: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+  narrowArrow: { minWidth: 32 },
   disabled: { opacity: 0.3 },
   weekday: { flex: 1, textAlign: 'center', fontSize: Sizes.sm, color: Colors.text_muted, paddingBottom: 6 },
 });

@@ -6,7 +6,8 @@ import { KitIcon } from '../icons/KitIcon';
 import { FixedEnglishTexts } from '../../texts/fixedEnglish';
 import { useLanguage } from '../../texts/LanguageProvider';
 import { CustomButton } from '../buttons/Buttons';
-import { RequiredMark, fieldStyles } from '../forms/fieldParts';
+import { RequiredMark, fieldStyles, useRequiredDescription } from '../forms/fieldParts';
+import { useNarrowWindow } from '../narrowWindow';
 import { Colors, Sizes } from '../theme';
 import type { DateData, MarkedDates } from './controlTypes';
 import { DateFormatter } from './DateFormatter';
@@ -72,6 +73,8 @@ export function OverlayCalendarPicker({
   const { txt } = useLanguage();
   const [calendarOpen, setCalendarOpen] = useState(false);
   const [timeOpen, setTimeOpen] = useState(false);
+  const { describedBy, description } = useRequiredDescription(required, txt.validation_required);
+  const narrow = useNarrowWindow();
   const hasDate = date !== undefined && date !== null && date !== '';
   // The calendar opens on the held day (today while none is held), marked as chosen.
   const [marks, setMarks] = useState(() =>
@@ -122,6 +125,7 @@ export function OverlayCalendarPicker({
       <View style={styles.row}>
         <Pressable
           accessibilityRole="button"
+          {...describedBy}
           disabled={disabled}
           onPress={openCalendar}
           style={[fieldStyles.box, styles.dateBox]}
@@ -164,6 +168,7 @@ export function OverlayCalendarPicker({
           />
         ) : null}
       </View>
+      {description}
       {showTime ? (
         <Pressable
           accessibilityRole="button"
@@ -179,7 +184,7 @@ export function OverlayCalendarPicker({
         isVisible={calendarOpen}
         onBackdropPress={() => setCalendarOpen(false)}
         aria-label={title ?? prompt}
-        overlayStyle={styles.card}
+        overlayStyle={[styles.card, narrow && styles.narrowCard]}
       >
         <MonthCalendar current={heldDay} markedDates={marks} onDayPress={handleDayPress} />
       </Overlay>
@@ -190,9 +195,10 @@ export function OverlayCalendarPicker({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  dateBox: { flex: 1, paddingVertical: 10, minHeight: 54 },
-  inline: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  stacked: { flexDirection: 'column' },
+  // A field too narrow for the date beside its icon (large text, a zoomed window) puts the icon below it.
+  dateBox: { flex: 1, paddingVertical: 10, minHeight: 54, flexWrap: 'wrap', rowGap: 6 },
+  inline: { flexDirection: 'row', alignItems: 'center', gap: 10, flexShrink: 1 },
+  stacked: { flexDirection: 'column', flexShrink: 1 },
   value: { fontSize: Sizes.md, color: Colors.text_dark },
   prompt: { color: Colors.text_muted },
   iconBox: { padding: 8, borderRadius: 8, backgroundColor: Colors.bg_icon },
@@ -209,4 +215,6 @@ const styles = StyleSheet.create({
   time: { fontSize: Sizes.md, color: Colors.text_dark },
   clear: { minWidth: 32, minHeight: 32, alignItems: 'center', justifyContent: 'center' },
   card: { borderRadius: 12 },
+  // The calendar takes a narrow window's width less this padding and a margin of the same.
+  narrowCard: { padding: 4 },
 });

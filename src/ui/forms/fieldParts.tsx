@@ -1,5 +1,6 @@
 import { KitIcon } from '../icons/KitIcon';
-import { Platform, StyleSheet, type AccessibilityProps } from 'react-native';
+import { useId, type ReactNode } from 'react';
+import { Platform, StyleSheet, Text, type AccessibilityProps } from 'react-native';
 
 import { Colors, Sizes } from '../theme';
 
@@ -19,6 +20,36 @@ export function requiredState(required: boolean | undefined, hint: string | unde
     : { accessibilityHint: hint };
 }
 
+type RequiredDescription = {
+  /** For the field's button. */
+  describedBy: AccessibilityProps;
+  /** Drawn beside the button: the text that describes it on the web build. */
+  description: ReactNode;
+};
+
+/**
+ * The required state of a field that opens a picker. Such a field is a button, which has no required state
+ * of its own, so the `hint` ("This field is required") describes it: the phones' screen readers hear it
+ * after the name, as they do for a required text field, and on the web build it is the button's
+ * description, read from a text that is not drawn.
+ */
+export function useRequiredDescription(
+  required: boolean | undefined,
+  hint: string | undefined,
+): RequiredDescription {
+  const id = useId();
+  if (!required || !hint) return { describedBy: {}, description: null };
+  if (Platform.OS !== 'web') return { describedBy: { accessibilityHint: hint }, description: null };
+  return {
+    describedBy: { 'aria-describedby': id } as AccessibilityProps,
+    description: (
+      <Text nativeID={id} style={fieldStyles.notDrawn}>
+        {hint}
+      </Text>
+    ),
+  };
+}
+
 export const fieldStyles = StyleSheet.create({
   /** The small muted label above a field's value. */
   label: { fontSize: Sizes.sm, fontWeight: '400', color: Colors.text_muted },
@@ -33,4 +64,5 @@ export const fieldStyles = StyleSheet.create({
     paddingHorizontal: 15,
   },
   disabled: { opacity: 0.5 },
+  notDrawn: { display: 'none' },
 });

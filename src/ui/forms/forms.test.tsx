@@ -2,6 +2,9 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Keyboard, StyleSheet, Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { OverlayCalendarPicker } from '../dates/OverlayCalendarPicker';
+import { OverlayInputPicker } from '../pickers/OverlayInputPicker';
+import { withDateFormat } from '../testing/withDateFormat';
 import { Colors } from '../theme';
 import { CustomForm } from './CustomForm';
 import { FormView } from './FormView';
@@ -43,6 +46,25 @@ describe('CustomForm', () => {
     expect(input().props.accessibilityHint).toBe('This field is required');
     rerender(<CustomForm label="Name" />);
     expect(input().props.accessibilityHint).toBeUndefined();
+  });
+
+  // A picker field is a button, which has no required state: the screen reader hears the same hint.
+  it.each([
+    [
+      'a picker field',
+      (required: boolean) => <OverlayInputPicker formStyle required={required} title="Currency" />,
+    ],
+    [
+      'a date field',
+      (required: boolean) => (
+        <OverlayCalendarPicker formStyle required={required} title="Issue date" date="2026-03-14" noRemove />
+      ),
+    ],
+  ])('tells the screen reader that %s is required as a text field does', (_name, field) => {
+    const { rerender } = render(field(true), { wrapper: withDateFormat('dd.MM.yyyy') });
+    expect(screen.getByRole('button')).toHaveProp('accessibilityHint', 'This field is required');
+    rerender(field(false));
+    expect(screen.getByRole('button').props.accessibilityHint).toBeUndefined();
   });
 
   it('keeps a transparent border without an error, and shows the asterisk only with a label', () => {

@@ -16,7 +16,7 @@ import { KitIcon } from '../icons/KitIcon';
 import { osName } from '../../platform/device';
 import { useLanguage } from '../../texts/LanguageProvider';
 import { CustomButton } from '../buttons/Buttons';
-import { RequiredMark, fieldStyles } from '../forms/fieldParts';
+import { RequiredMark, fieldStyles, useRequiredDescription } from '../forms/fieldParts';
 import { SearchField } from '../forms/SearchField';
 import { selectedState } from '../selectedState';
 import { Colors, Sizes } from '../theme';
@@ -150,6 +150,7 @@ export function OverlayInputPicker<T extends PickerItem>({
   const [search, setSearch] = useState('');
   const listHeight = useListHeight();
   const windowSize = useWindowDimensions();
+  const { describedBy, description } = useRequiredDescription(formStyle && required, txt.validation_required);
 
   // A new present value from the caller becomes the choice; an absent one leaves the choice as it is.
   if (followedValue !== value) {
@@ -204,6 +205,7 @@ export function OverlayInputPicker<T extends PickerItem>({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={fieldName}
+      {...describedBy}
       onPress={pressField}
       style={[fieldStyles.box, { paddingVertical: chosen ? 10 : 17 }]}
     >
@@ -250,6 +252,7 @@ export function OverlayInputPicker<T extends PickerItem>({
   return (
     <View style={style}>
       {field}
+      {description}
       <Overlay
         isVisible={open}
         onBackdropPress={close}

@@ -1,0 +1,120 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { supportedLanguages } from '../src/texts/languages';
+import { expect, test } from './harness';
+import { cutTexts, ZOOMED_PHONE } from './largeText';
+import { drawerButton, drawerItem, headerTitle, openSection, startSignedIn } from './session';
+import { inViewport } from './viewport';
+
+test.use(ZOOMED_PHONE);
+
+/** The header buttons on show that the title lies over, by name. */
+function buttonsUnderTitle(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const shown = (element: Element) => element.getClientRects().length > 0;
+    const banner = Array.from(document.querySelectorAll('[role=banner]')).find(shown);
+    const title = banner?.querySelector('[role=heading]')?.getBoundingClientRect();
+    if (!banner || !title) return ['no header title'];
+    return Array.from(banner.querySelectorAll('[role=button]'))
+      .filter((button) => {
+        const box = button.getBoundingClientRect();
+        return (
+          box.left < title.right && title.left < box.right && box.top < title.bottom && title.top < box.bottom
+        );
+      })
+      .map((button) => button.getAttribute('aria-label') ?? '');
+  });
+}
+
+/** Scrolls by wheel over the middle of the window until `last` is in view, finding no cut text on the way. */
+async function expectNothingCutDownTo(page: Page, last: Locator, within?: string) {
+  const viewport = page.viewportSize()!;
+  await page.mouse.move(viewport.width / 2, viewport.height / 2);
+  for (let step = 0; step < 30; step += 1) {
+    expect(await cutTexts(page, within), `after ${step} scroll steps`).toEqual([]);
+    if (await inViewport(page, last)) return;
+    await page.mouse.wheel(0, 150);
+    await page.evaluate(() => new Promise((done) => setTimeout(done, 100)));
+  }
+  throw new Error('The end of the page is not in view after 30 scroll steps');
+}
+
+const sections = [
+  { label: 'Revenues', title: 'Revenues' },
+  { label: 'Products', title: 'Products' },
+  { label: 'Contacts', title: 'Contacts' },
+  { label: 'Settings', title: 'Settings' },
+  { label: 'Language', title: 'Language' },
+  { label: 'Dashboard', title: 'Tarvelo' },
+];
+
+test('at 200 % zoom each section’s header shows its whole title clear of the buttons', async ({ page }) => {
+  await startSignedIn(page, { homeVisits: 3 });
+  for (const { label, title } of sections) {
+    await openSection(page, label);
+    await expect(headerTitle(page, title)).toBeVisible();
+    expect(await cutTexts(page, '[role=banner]'), title).toEqual([]);
+    expect(await buttonsUnderTitle(page), title).toEqual([]);
+  }
+});
+
+test('at 200 % zoom a deeper screen’s title wraps beside its back and action buttons', async ({ page }) => {
+  await startSignedIn(page, { homeVisits: 3 });
+  await page.getByText('Create invoice', { exact: true }).click();
+  const form = headerTitle(page, 'New invoice');
+  await expect(form).toBeVisible();
+  expect(await cutTexts(page, '[role=banner]')).toEqual([]);
+  expect(await buttonsUnderTitle(page)).toEqual([]);
+
+  await page.getByRole('button', { name: 'Go back', exact: true }).click();
+  await page.getByTestId('invoice-row').first().click();
+  // The detail puts three buttons beside its title: download, delete and edit.
+  await expect(headerTitle(page, 'Invoice')).toBeVisible();
+  expect(await cutTexts(page, '[role=banner]')).toEqual([]);
+  expect(await buttonsUnderTitle(page)).toEqual([]);
+});
+
+test('at 200 % zoom the drawer shows its title, the user and every item whole, down to the last', async ({
+  page,
+}) => {
+  await startSignedIn(page);
+  await drawerButton(page).click();
+  await expect(page.getByTestId('drawer-user-name')).toBeInViewport();
+  await expectNothingCutDownTo(page, drawerItem(page, 'Logout'), '[role=navigation]');
+  // The user reaches the last item by scrolling the drawer, and it still works.
+  await drawerItem(page, 'Logout').click();
+  await expect(page.getByText('for your business')).toBeVisible();
+});
+
+const screens = [
+  {
+    name: 'home with the guide cards',
+    visits: 0,
+    open: 'Dashboard',
+    title: 'Tarvelo',
+    last: 'App version: 0.10',
+  },
+  { name: 'home with the tiles', visits: 3, open: 'Dashboard', title: 'Tarvelo', last: 'App version: 0.10' },
+  {
+    name: 'language',
+    visits: 3,
+    open: 'Language',
+    title: 'Language',
+    last: `language-${supportedLanguages.at(-1)}`,
+  },
+  { name: 'settings', visits: 3, open: 'Settings', title: 'Settings', last: '' },
+];
+
+for (const { name, visits, open, title, last } of screens) {
+  test(`at 200 % zoom the ${name} screen cuts no text`, async ({ page }) => {
+    await startSignedIn(page, { homeVisits: visits });
+    if (open !== 'Dashboard') await openSection(page, open);
+    await expect(headerTitle(page, title)).toBeVisible();
+    if (!last) {
+      expect(await cutTexts(page)).toEqual([]);
+      return;
+    }
+    const end = last.startsWith('language-') ? page.getByTestId(last) : page.getByText(last, { exact: true });
+    await expectNothingCutDownTo(page, end);
+  });
+}
