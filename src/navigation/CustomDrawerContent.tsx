@@ -6,7 +6,7 @@ import type { UserData } from '../auth/types';
 import { useLanguage } from '../texts/LanguageProvider';
 import { AvatarText } from '../ui/icons/AvatarText';
 import { Logo } from '../ui/Logo';
-import { useNarrowWindow } from '../ui/narrowWindow';
+import { useNarrowWindow } from '../ui/windowRoom';
 import { Colors, Sizes } from '../ui/theme';
 import { LogoutDrawerItem, ReportDrawerItem, SectionItems } from './DrawerItems';
 import { nameInitials } from './nameInitials';

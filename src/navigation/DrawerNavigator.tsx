@@ -4,7 +4,7 @@ import { useContext, type ComponentType, type ReactNode } from 'react';
 import { AuthContext } from '../auth/AuthContext';
 import type { TextKey } from '../texts/en';
 import { useLanguage } from '../texts/LanguageProvider';
-import { useNarrowWindow } from '../ui/narrowWindow';
+import { useNarrowWindow } from '../ui/windowRoom';
 import { CustomDrawerContent } from './CustomDrawerContent';
 import { DrawerItemIcon } from './DrawerItems';
 import { DrawerLabel } from './DrawerLabel';

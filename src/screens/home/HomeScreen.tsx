@@ -8,7 +8,7 @@ import { openInAppBrowser } from '../../platform/browser';
 import type { TextKey } from '../../texts/en';
 import { TileBtn } from '../../ui/buttons/Buttons';
 import { SvgComponent } from '../../ui/illustrations/SvgComponent';
-import { useNarrowWindow } from '../../ui/narrowWindow';
+import { useNarrowWindow } from '../../ui/windowRoom';
 import { Colors, Sizes } from '../../ui/theme';
 import { useSession } from '../shared/useSession';
 import { CustomCard } from './CustomCard';

@@ -2,7 +2,7 @@ import { Button } from '@rneui/themed';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { KitIcon } from '../icons/KitIcon';
-import { useNarrowWindow } from '../narrowWindow';
+import { useNarrowWindow } from '../windowRoom';
 import { Colors } from '../theme';
 
 type OnPress = () => void;

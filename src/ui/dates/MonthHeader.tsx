@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { KitIcon } from '../icons/KitIcon';
-import { useNarrowWindow } from '../narrowWindow';
+import { useNarrowWindow } from '../windowRoom';
 import { Colors, Sizes } from '../theme';
 
 /** A month as the calendar hands it to its header. */

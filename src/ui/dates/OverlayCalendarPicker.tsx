@@ -7,7 +7,7 @@ import { FixedEnglishTexts } from '../../texts/fixedEnglish';
 import { useLanguage } from '../../texts/LanguageProvider';
 import { CustomButton } from '../buttons/Buttons';
 import { RequiredMark, fieldStyles, useRequiredDescription } from '../forms/fieldParts';
-import { useNarrowWindow } from '../narrowWindow';
+import { useNarrowWindow } from '../windowRoom';
 import { Colors, Sizes } from '../theme';
 import type { DateData, MarkedDates } from './controlTypes';
 import { DateFormatter } from './DateFormatter';

@@ -1,7 +1,7 @@
 import { useWindowDimensions } from 'react-native';
 import type { Theme } from 'react-native-calendars/src/types';
 
-import { useNarrowWindow } from '../narrowWindow';
+import { useNarrowWindow } from '../windowRoom';
 
 /** The month calendar's usual width, in points. */
 const CALENDAR_WIDTH = 300;

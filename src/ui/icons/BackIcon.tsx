@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { useNarrowWindow } from '../narrowWindow';
+import { useNarrowWindow } from '../windowRoom';
 import { Colors } from '../theme';
 import { KitIcon } from './KitIcon';
 
