@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './harness';
-import { cutTexts, ZOOMED_PHONE } from './largeText';
+import { expectWhole, expectWholeDownTo, ZOOMED_PHONE } from './largeText';
 import { headerTitle, mintToken, openSection, serviceData, startSignedIn } from './session';
 import { inViewport, wheelUntilInView } from './viewport';
 
@@ -13,73 +13,6 @@ const resetStandin = async ({ page }: { page: Page }) => {
 };
 test.beforeEach(resetStandin);
 test.afterEach(resetStandin);
-
-/**
- * The words on show in the screen's content that a line break splits. Only words longer than a line can
- * hold may break; words of up to 12 characters, which a line of the zoomed phone holds, are counted.
- */
-function brokenWords(page: Page): Promise<string[]> {
-  return page.evaluate(() => {
-    const broken: string[] = [];
-    // Every screen of the stack is a main landmark; those under the top one are hidden.
-    const nodes = Array.from(document.querySelectorAll('[role=main]')).flatMap((main) => {
-      const walker = document.createTreeWalker(main, NodeFilter.SHOW_TEXT);
-      const found: Node[] = [];
-      for (let node = walker.nextNode(); node; node = walker.nextNode()) found.push(node);
-      return found;
-    });
-    for (const node of nodes) {
-      const holder = node.parentElement;
-      if (
-        !holder?.checkVisibility({ opacityProperty: true, visibilityProperty: true }) ||
-        holder.closest('[aria-hidden=true], [inert]')
-      )
-        continue;
-      // What the box that clips the text leaves of it on show (none of a folded swipe action).
-      let clip: Element | null = holder;
-      while (clip && getComputedStyle(clip).overflow === 'visible') clip = clip.parentElement;
-      const shown = clip?.getBoundingClientRect() ?? new DOMRect(0, 0, innerWidth, innerHeight);
-      const content = node.textContent ?? '';
-      for (const word of content.matchAll(/\S+/g)) {
-        if (word[0].length > 12) continue;
-        const range = document.createRange();
-        range.setStart(node, word.index);
-        range.setEnd(node, word.index + word[0].length);
-        const parts = Array.from(range.getClientRects()).filter(
-          (rect) =>
-            rect.right > Math.max(shown.left, 0) &&
-            rect.left < Math.min(shown.right, innerWidth) &&
-            rect.bottom > Math.max(shown.top, 0) &&
-            rect.top < Math.min(shown.bottom, innerHeight),
-        );
-        if (new Set(parts.map((rect) => Math.round(rect.top))).size > 1) broken.push(word[0]);
-      }
-    }
-    return broken;
-  });
-}
-
-/** Expects every text on show in the screen's content to be whole, with none of its words split. */
-async function expectWhole(page: Page, step = 0) {
-  expect(await cutTexts(page, '[role=main]'), `cut texts, step ${step}`).toEqual([]);
-  expect(await brokenWords(page), `broken words, step ${step}`).toEqual([]);
-}
-
-/**
- * Wheels down through the screen until `far` is in view, and expects every text of the screen's content
- * shown on the way to be whole.
- */
-async function expectWholeDownTo(page: Page, far: Locator) {
-  const viewport = page.viewportSize()!;
-  await page.mouse.move(viewport.width / 2, viewport.height / 2);
-  for (let step = 0; ; step++) {
-    await expectWhole(page, step);
-    if (await inViewport(page, far)) return;
-    expect(step, 'wheel steps to reach the far end').toBeLessThan(40);
-    await page.mouse.wheel(0, 120);
-    await page.waitForTimeout(100);
-  }
-}
 
 /** Wheels the screen on show to its end, where its last row has scrolled as far up as it goes. */
 async function wheelToEnd(page: Page) {

@@ -1,37 +1,19 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './harness';
-import { cutTexts, ZOOMED_PHONE } from './largeText';
+import { expectWholeDownTo, ZOOMED_PHONE } from './largeText';
 import { headerTitle, openSection, startSignedIn } from './session';
-import { expectInViewport, inViewport, wheelUntilInView } from './viewport';
+import { expectInViewport, wheelUntilInView } from './viewport';
 
 // The invoice screens at 200 % zoom on a 360 px phone. In the demo data INV/2026/003 is a tax invoice in
 // dollars with two lines and one payment of 500,00 €.
 test.use(ZOOMED_PHONE);
 
 const PARTLY_PAID = 'INV/2026/003';
-const MAIN = '[role=main]';
 
 const rows = (page: Page) => page.getByRole('button', { name: /\d{2}\.\d{2}\.\d{4}/ });
 const button = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true });
-
-/**
- * Scrolls with the wheel until the target is in view, and gives every text that was cut on any screenful
- * on the way.
- */
-async function cutOnTheWay(page: Page, target: Locator, within = MAIN): Promise<string[]> {
-  const cut = new Set<string>();
-  const viewport = page.viewportSize()!;
-  await page.mouse.move(viewport.width / 2, viewport.height / 2);
-  for (let step = 0; ; step += 1) {
-    for (const text of await cutTexts(page, within)) cut.add(text);
-    if (await inViewport(page, target)) return [...cut];
-    expect(step, 'steps of the wheel to the target').toBeLessThan(40);
-    await page.mouse.wheel(0, 120);
-    await page.evaluate(() => new Promise((done) => requestAnimationFrame(done)));
-  }
-}
 
 /** How many lines a text takes on the screen. */
 function lineCount(text: Locator): Promise<number> {
@@ -66,7 +48,7 @@ test('every row of the list shows its texts whole, and the last one scrolls clea
   const total = rows(page)
     .last()
     .getByText(/^\d+,\d{2} [A-Z]{3}$/);
-  expect(await cutOnTheWay(page, total)).toEqual([]);
+  await expectWholeDownTo(page, total);
 
   // At the end of the list the last total stands above the add button.
   await page.mouse.wheel(0, 400);
@@ -111,7 +93,7 @@ test('the invoice page shows its figures whole down to its last total', async ({
   }
   await page.getByRole('button', { name: 'Kestrel Logistics', exact: true }).click();
   await expect(page.getByText('Main Avenue 200')).toBeVisible();
-  expect(await cutOnTheWay(page, page.getByText(/^253,50\s€ \(273,78\s\$\)$/))).toEqual([]);
+  await expectWholeDownTo(page, page.getByText(/^253,50\s€ \(273,78\s\$\)$/));
 });
 
 test('the payment screen shows the whole amount of each payment and both of its buttons', async ({
@@ -122,12 +104,12 @@ test('the payment screen shows the whole amount of each payment and both of its 
   await expect(headerTitle(page, 'Payment')).toBeVisible();
   await expect(page.getByLabel('Amount')).toHaveValue('500,00');
   const add = button(page, 'Add payment');
-  expect(await cutOnTheWay(page, add)).toEqual([]);
+  await expectWholeDownTo(page, add);
 
   await add.click();
   await expect(page.getByLabel('Amount')).toHaveCount(2);
   await wheelUntilInView(page, page.getByText('NEW PAYMENT'), -120);
-  expect(await cutOnTheWay(page, add)).toEqual([]);
+  await expectWholeDownTo(page, add);
   await expectInViewport(page, button(page, 'Confirm records'));
 });
 
@@ -138,34 +120,32 @@ test('the invoice form, its item editor and its payments editor cut none of thei
   await button(page, 'Edit').click();
   await expect(headerTitle(page, 'Edit invoice')).toBeVisible();
   const payments = button(page, 'PAYMENT');
-  expect(await cutOnTheWay(page, page.getByText('Products list').last())).toEqual([]);
-  expect(await cutOnTheWay(page, button(page, 'Save invoice'))).toEqual([]);
+  await expectWholeDownTo(page, page.getByText('Products list').last());
+  await expectWholeDownTo(page, button(page, 'Save invoice'));
 
   await button(page, 'Add item').click();
   const item = page.getByRole('dialog', { name: 'New item' });
   const itemScope = '[role=dialog][aria-label="New item"]';
-  expect(await cutOnTheWay(page, item.getByLabel('Discount [%]', { exact: true }), itemScope)).toEqual([]);
+  await expectWholeDownTo(page, item.getByLabel('Discount [%]', { exact: true }), itemScope);
   for (const [label, text] of Object.entries({ Name: 'Site visit', Quantity: '2', Unit: 'h' })) {
     await item.getByLabel(label, { exact: true }).fill(text);
   }
   await item.getByLabel('Unit price net EUR', { exact: true }).fill('100');
   await item.getByRole('button', { name: 'Add item', exact: true }).click();
   await expect(item).toHaveCount(0);
-  expect(await cutOnTheWay(page, payments)).toEqual([]);
+  await expectWholeDownTo(page, payments);
 
   await payments.click();
   const editor = page.getByRole('dialog', { name: 'History of payment' });
   const editorScope = '[role=dialog][aria-label="History of payment"]';
   await expect(editor).toBeVisible();
   const addPayment = editor.getByRole('button', { name: 'Add payment', exact: true });
-  expect(await cutOnTheWay(page, addPayment, editorScope)).toEqual([]);
+  await expectWholeDownTo(page, addPayment, editorScope);
   await addPayment.click();
   await expect(editor.getByLabel('Amount', { exact: true })).toHaveCount(2);
-  expect(
-    await cutOnTheWay(
-      page,
-      editor.getByRole('button', { name: 'Confirm records', exact: true }),
-      editorScope,
-    ),
-  ).toEqual([]);
+  await expectWholeDownTo(
+    page,
+    editor.getByRole('button', { name: 'Confirm records', exact: true }),
+    editorScope,
+  );
 });

@@ -1,9 +1,8 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { expect, test } from './harness';
-import { cutTexts, ZOOMED_PHONE } from './largeText';
+import { expectWhole, expectWholeDownTo, ZOOMED_PHONE } from './largeText';
 import { headerTitle, mintToken, openSection, startSignedIn } from './session';
-import { wheelUntilInView } from './viewport';
 
 test.use(ZOOMED_PHONE);
 
@@ -25,17 +24,6 @@ async function file(page: Page, subPath: string, data: object) {
     data,
   });
   expect(reply.ok()).toBe(true);
-}
-
-/** Fails unless every text on show in the part of the page is whole. */
-async function expectWhole(page: Page, within = '[role=main]') {
-  expect(await cutTexts(page, within)).toEqual([]);
-}
-
-/** Scrolls the target into view, then looks at every text on show. */
-async function expectWholeDownTo(page: Page, target: Locator) {
-  await wheelUntilInView(page, target, 100);
-  await expectWhole(page);
 }
 
 const agendaRow = (page: Page, name: string) =>

@@ -1,10 +1,9 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { supportedLanguages } from '../src/texts/languages';
 import { expect, test } from './harness';
-import { cutTexts, ZOOMED_PHONE } from './largeText';
+import { cutTexts, expectWholeDownTo, ZOOMED_PHONE } from './largeText';
 import { drawerButton, drawerItem, headerTitle, openSection, startSignedIn } from './session';
-import { inViewport } from './viewport';
 
 test.use(ZOOMED_PHONE);
 
@@ -24,19 +23,6 @@ function buttonsUnderTitle(page: Page): Promise<string[]> {
       })
       .map((button) => button.getAttribute('aria-label') ?? '');
   });
-}
-
-/** Scrolls by wheel over the middle of the window until `last` is in view, finding no cut text on the way. */
-async function expectNothingCutDownTo(page: Page, last: Locator, within?: string) {
-  const viewport = page.viewportSize()!;
-  await page.mouse.move(viewport.width / 2, viewport.height / 2);
-  for (let step = 0; step < 30; step += 1) {
-    expect(await cutTexts(page, within), `after ${step} scroll steps`).toEqual([]);
-    if (await inViewport(page, last)) return;
-    await page.mouse.wheel(0, 150);
-    await page.evaluate(() => new Promise((done) => setTimeout(done, 100)));
-  }
-  throw new Error('The end of the page is not in view after 30 scroll steps');
 }
 
 const sections = [
@@ -80,7 +66,7 @@ test('at 200 % zoom the drawer shows its title, the user and every item whole, d
   await startSignedIn(page);
   await drawerButton(page).click();
   await expect(page.getByTestId('drawer-user-name')).toBeInViewport();
-  await expectNothingCutDownTo(page, drawerItem(page, 'Logout'), '[role=navigation]');
+  await expectWholeDownTo(page, drawerItem(page, 'Logout'), '[role=navigation]');
   // The user reaches the last item by scrolling the drawer, and it still works.
   await drawerItem(page, 'Logout').click();
   await expect(page.getByText('for your business')).toBeVisible();
@@ -115,6 +101,6 @@ for (const { name, visits, open, title, last } of screens) {
       return;
     }
     const end = last.startsWith('language-') ? page.getByTestId(last) : page.getByText(last, { exact: true });
-    await expectNothingCutDownTo(page, end);
+    await expectWholeDownTo(page, end, 'body');
   });
 }

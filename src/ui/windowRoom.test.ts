@@ -1,10 +1,9 @@
-import { act, renderHook } from '@testing-library/react-native';
-import { Dimensions } from 'react-native';
+import { renderHook } from '@testing-library/react-native';
 
+import { resetWindow, setWindow } from './testing/window';
 import { useCrampedWindow, useNarrowWindow, useShortWindow } from './windowRoom';
 
-const startWindow = Dimensions.get('window');
-afterEach(() => act(() => Dimensions.set({ window: startWindow })));
+afterEach(resetWindow);
 
 test.each([
   ['a 360x640 phone at the normal text size has room', 360, 640, 1, false, false, false],
@@ -14,7 +13,7 @@ test.each([
   ['a 412x860 phone at a font scale of 2 is short, cramped and narrow', 412, 860, 2, true, true, true],
   ['a 360x640 page at 200 % zoom is short, cramped and narrow', 180, 320, 1, true, true, true],
 ])('%s', (_window, width, height, fontScale, short, cramped, narrow) => {
-  act(() => Dimensions.set({ window: { width, height, scale: 2, fontScale } }));
+  setWindow({ width, height, fontScale });
   expect(renderHook(() => [useShortWindow(), useCrampedWindow(), useNarrowWindow()]).result.current).toEqual([
     short,
     cramped,

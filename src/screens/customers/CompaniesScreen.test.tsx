@@ -1,10 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Dimensions, FlatList } from 'react-native';
+import { FlatList } from 'react-native';
 
 import type { ApiResponse } from '../../api/types';
 import { alertCalls, lastAlert, pressAlertButton } from '../../platform/fakes/alerts';
 import { networkFake } from '../../platform/fakes/network';
 import { showToast } from '../../ui/views/showToast';
+import { resetWindow, setWindow } from '../../ui/testing/window';
 import { deferred, ok, refused, renderCustomerStack, stackRoutes } from './testing/customerStack';
 import { answerWithFixtures, fern, harbour, maja, nora, service, sven } from './testing/fixtures';
 
@@ -162,16 +163,14 @@ describe('the persons of a company', () => {
 });
 
 describe('the tabs and the search', () => {
-  const phone = (fontScale: number) =>
-    act(() => Dimensions.set({ window: { width: 412, height: 860, scale: 2, fontScale } }));
-  afterEach(() => phone(1));
+  afterEach(resetWindow);
 
   // A phone's large text leaves too little of the screen below fixed controls.
   test.each([
     [1, false],
     [2, true],
   ])('at a font scale of %s scroll with the rows: %s', async (fontScale, scrolling) => {
-    phone(fontScale);
+    setWindow({ width: 412, height: 860, fontScale });
     await renderCustomerStack();
     await screen.findByText('Blue Fern Studio');
     const list = within(screen.UNSAFE_getByType(FlatList));

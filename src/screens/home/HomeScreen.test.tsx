@@ -1,11 +1,12 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Dimensions, StyleSheet } from 'react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { renderSignedIn } from '../../navigation/testing/SignedIn';
 import { openInAppBrowser } from '../../platform/fakes/browser';
 import { keyValueStoreFake } from '../../platform/fakes/keyValueStore';
 import type { AuthState } from '../../auth/AuthReducer';
+import { setWindow } from '../../ui/testing/window';
 import { HomeScreen } from './HomeScreen';
 import type { SectionParamList } from '../../navigation/paramLists';
 
@@ -73,8 +74,7 @@ describe('the tiles of a later visit', () => {
 test('the small tiles follow the window width as it changes', async () => {
   keyValueStoreFake.items.set('run4:7', '3');
   const fontSize = () => StyleSheet.flatten(screen.getByText('New contact').props.style).fontSize;
-  const resize = (width: number) =>
-    act(() => Dimensions.set({ window: { width, height: 800, scale: 2, fontScale: 1 } }));
+  const resize = (width: number) => setWindow({ width, height: 800 });
   resize(412);
   renderHome();
   await screen.findByText('New contact');

@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Dimensions, FlatList } from 'react-native';
+import { FlatList } from 'react-native';
 
 import { NETWORK_FAILURE } from '../../api/client';
 import { getTaxes } from '../../api/invoices';
@@ -11,6 +11,7 @@ import { PlaceholderScreen } from '../../navigation/testing/PlaceholderScreen';
 import { renderSignedIn } from '../../navigation/testing/SignedIn';
 import { lastAlert, pressAlertButton } from '../../platform/fakes/alerts';
 import { en } from '../../texts/en';
+import { resetWindow, setWindow } from '../../ui/testing/window';
 import { ProductsScreen } from './ProductsScreen';
 
 jest.mock('../../api/products');
@@ -137,16 +138,14 @@ test('without products the empty state offers the form', async () => {
 });
 
 describe('the top bar and the search', () => {
-  const phone = (fontScale: number) =>
-    act(() => Dimensions.set({ window: { width: 412, height: 860, scale: 2, fontScale } }));
-  afterEach(() => phone(1));
+  afterEach(resetWindow);
 
   // A phone's large text leaves too little of the screen below fixed controls.
   test.each([
     [1, false],
     [2, true],
   ])('at a font scale of %s scroll with the rows: %s', async (fontScale, scrolling) => {
-    phone(fontScale);
+    setWindow({ width: 412, height: 860, fontScale });
     await renderProducts();
     const list = within(screen.UNSAFE_getByType(FlatList));
     expect(screen.getByRole('button', { name: en.select_products_invoice })).toBeTruthy();
