@@ -33,9 +33,7 @@ export const InvoiceRow = memo(function InvoiceRow({ entry, texts, onOpen, onRem
         {/* Side by side while there is room; with large text the badge and the total take a line of their own. */}
         <View>
           <View style={styles.line}>
-            <Text style={styles.number} numberOfLines={1}>
-              {entry.number || texts.draft}
-            </Text>
+            <Text style={styles.number}>{entry.number || texts.draft}</Text>
             <StatusBadge status={entry.invoice_status} color={entry.color} />
           </View>
           <Text style={styles.customer} numberOfLines={2}>

@@ -12,9 +12,7 @@ type StatusBadgeProps = {
 export function StatusBadge({ status, color }: StatusBadgeProps) {
   return (
     <View style={[styles.pill, color ? { backgroundColor: color } : null]}>
-      <Text style={styles.text} numberOfLines={1}>
-        {status?.toUpperCase()}
-      </Text>
+      <Text style={styles.text}>{status?.toUpperCase()}</Text>
     </View>
   );
 }
