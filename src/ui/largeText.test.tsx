@@ -11,7 +11,10 @@ import { DrawerNavigator } from '../navigation/DrawerNavigator';
 import { drawerButtonOptions, refreshButtonOptions, stackHeaderOptions } from '../navigation/headerOptions';
 import { LanguageStackScreen } from '../navigation/stacks';
 import { profile, signedInState } from '../navigation/testing/SignedIn';
+import { CustomerRow } from '../screens/customers/CustomerRow';
 import { CustomCard } from '../screens/home/CustomCard';
+import { InvoiceRow } from '../screens/invoices/InvoiceRow';
+import { ProductRow } from '../screens/products/ProductRow';
 import { CustomButton, TabBtn, TileBtn } from './buttons/Buttons';
 import { MonthHeader } from './dates/MonthHeader';
 import { OverlayCalendarPicker } from './dates/OverlayCalendarPicker';
@@ -47,9 +50,20 @@ function outOfSight(node: ReactTestInstance | null): boolean {
   return (node.type === View && opacityOf(node) === 0) || outOfSight(node.parent);
 }
 
+/**
+ * Whether a box is a decoration hidden from assistive technology (a customer's initials beside the name
+ * they stand for): like an icon, it keeps its size.
+ */
+function decorative(node: ReactTestInstance | null): boolean {
+  if (!node) return false;
+  return node.props['aria-hidden'] === true || decorative(node.parent);
+}
+
 /** The texts drawn in a tree, found as the platform's own component so that each platform reads alike. */
 const textsIn = (root: ReactTestInstance) =>
-  root.findAll((node) => node.type === Text && !isGlyph(textOf(node)) && !outOfSight(node));
+  root.findAll(
+    (node) => node.type === Text && !isGlyph(textOf(node)) && !outOfSight(node) && !decorative(node),
+  );
 
 /**
  * What keeps a drawn control from growing with the system's font size: a text, a field or a box around a
@@ -82,6 +96,21 @@ function nameOf(node: ReactTestInstance): string {
 }
 
 const month = { toString: () => '2026-03-01' };
+const none = () => {};
+
+const invoice = {
+  invoice_id: 4,
+  number: 'INV/2026/004',
+  customer: 'Harbour Light Ltd',
+  customer_id: 101,
+  invoice_status: 'Partially paid',
+  invoice_status_color: 'warning',
+  invoice_date: '2026-03-14',
+  due_to: '2026-03-28',
+  total_value_currency: '1 360,00 €',
+};
+const company = { id: 101, contact_id: 101, name: 'Harbour Light Ltd', status: { id: 2, name: 'Customer' } };
+const product = { id: 7, name: 'Consulting hour', unit: 'hour', gross_currency: '60,00 €' };
 
 const Stack = createStackNavigator();
 const NoScreen = () => null;
@@ -142,6 +171,9 @@ const controls: [string, ReactElement][] = [
   ['a header bar', <SectionHeader key="header" title="Contact persons" />],
   ['the drawer over the home screen', <InNavigation key="drawer"><DrawerNavigator /></InNavigation>],
   ['the language screen', <InNavigation key="language"><LanguageStackScreen /></InNavigation>],
+  ['an invoice row', <InvoiceRow key="invoice" entry={invoice} texts={{ draft: 'Revenue draft', due: 'Due:', remove: 'Delete' }} onOpen={none} onRemove={none} />],
+  ['a customer row', <CustomerRow key="customer" item={company} texts={{ favourite: 'Favorite', remove: 'Delete' }} onOpen={none} onStar={none} onRemove={none} />],
+  ['a product row', <ProductRow key="product" product={product} selectionMode={false} checked={false} deleteLabel="Delete" onPress={none} onToggle={none} onRemove={none} />],
   ['a dialog', <KitModal key="dialog" visible aria-label="Payments"><Text>Payment of 500,00 EUR</Text></KitModal>],
 ];
 
