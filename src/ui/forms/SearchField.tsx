@@ -35,5 +35,6 @@ export function SearchField({ value, onChangeText, maxLength, style }: SearchFie
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15 },
-  input: { flex: 1, fontSize: Sizes.lg, paddingVertical: 12, color: Colors.text_dark },
+  // Without its least width the web build's input keeps the width of its default size, past a narrow row.
+  input: { flex: 1, minWidth: 0, fontSize: Sizes.lg, paddingVertical: 12, color: Colors.text_dark },
 });

@@ -76,6 +76,32 @@ describe('OverlayInputPicker', () => {
     expect(cardContentStyle().height).toBe(windowHeight - 200);
   });
 
+  describe('in a window short for its text, the card keeps to the window', () => {
+    const startWindow = Dimensions.get('window');
+    afterEach(() => act(() => Dimensions.set({ window: startWindow })));
+    const cardStyle = () => StyleSheet.flatten(screen.getByTestId('RNE__Overlay').props.style);
+
+    it.each([
+      ['a roomy window', 360, 640, 1, 100],
+      ['a page at 200 % zoom', 180, 320, 1, 20],
+      ['a phone at a font scale of 2', 360, 640, 2, 20],
+    ])('%s: a long list leaves its margin above and below, a short list at most 20', (...row) => {
+      const [, width, height, fontScale, margin] = row;
+      act(() => Dimensions.set({ window: { width, height, scale: 2, fontScale } }));
+      const { rerender } = render(<OverlayInputPicker items={nine} placeholder="Customer" />);
+      openField('Customer');
+      expect(cardContentStyle().height).toBe(height - 2 * margin);
+      expect(cardStyle().marginTop).toBe(margin);
+      act(() => DeviceEventEmitter.emit('keyboardDidShow', { endCoordinates: { height: 100 } }));
+      expect(cardContentStyle().height).toBe(height - margin - 100);
+      act(() => DeviceEventEmitter.emit('keyboardDidHide', {}));
+      rerender(<OverlayInputPicker items={nine.slice(0, 8)} placeholder="Customer" />);
+      expect(cardContentStyle().height).toBeUndefined();
+      expect(cardContentStyle().maxHeight).toBe(height - 40);
+      expect(cardStyle().marginTop).toBeUndefined();
+    });
+  });
+
   it('searches the names as text in any letter case, and keeps the search between openings', () => {
     render(<OverlayInputPicker items={nine} placeholder="Customer" />);
     openField('Customer');

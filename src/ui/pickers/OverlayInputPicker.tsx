@@ -20,6 +20,7 @@ import { RequiredMark, fieldStyles, useRequiredDescription } from '../forms/fiel
 import { SearchField } from '../forms/SearchField';
 import { selectedState } from '../selectedState';
 import { Colors, Sizes } from '../theme';
+import { useNarrowWindow, useShortWindow } from '../windowRoom';
 import { MuchScrollView } from './MuchScrollView';
 
 /** A choice of the caller's; the picker hands it back as it was given. */
@@ -68,6 +69,12 @@ export type OverlayInputPickerProps<T extends PickerItem> = {
 /** Above this many items the card gets a search field and a fixed height. */
 const longListSize = 8;
 
+/**
+ * The room a card leaves above and below it: a long list's card leaves the roomy margin unless the window
+ * is short for the text it shows; a short list's card is at most as high as the short margin leaves room.
+ */
+const cardMargins = { roomy: 100, short: 20 };
+
 const isEmpty = (value: unknown): value is undefined | null | '' =>
   value === undefined || value === null || value === '';
 
@@ -102,7 +109,7 @@ function asContent(content: ReactNode, style: StyleProp<TextStyle>): ReactNode {
 }
 
 /** The list height while the keyboard is up (Android) or down, following the window's size. */
-function useListHeight(): number {
+function useListHeight(margin: number): number {
   const { height: windowHeight } = useWindowDimensions();
   const [keyboardHeight, setKeyboardHeight] = useState<number>();
   useEffect(() => {
@@ -115,7 +122,7 @@ function useListHeight(): number {
       hidden.remove();
     };
   }, []);
-  return keyboardHeight === undefined ? windowHeight - 200 : windowHeight - 100 - keyboardHeight;
+  return windowHeight - margin - (keyboardHeight ?? margin);
 }
 
 /** The choice field: shows the chosen item and opens the list in a card over the screen. */
@@ -148,7 +155,9 @@ export function OverlayInputPicker<T extends PickerItem>({
   const [selected, setSelected] = useState<T | undefined>(isEmpty(value) ? undefined : value);
   const [followedValue, setFollowedValue] = useState(value);
   const [search, setSearch] = useState('');
-  const listHeight = useListHeight();
+  const narrow = useNarrowWindow();
+  const cardMargin = useShortWindow() ? cardMargins.short : cardMargins.roomy;
+  const listHeight = useListHeight(cardMargin);
   const windowSize = useWindowDimensions();
   const { describedBy, description } = useRequiredDescription(formStyle && required, txt.validation_required);
 
@@ -245,9 +254,11 @@ export function OverlayInputPicker<T extends PickerItem>({
     </Pressable>
   );
 
-  const fixedHeight: ViewStyle | undefined = longList
-    ? { height: osName === 'android' ? listHeight : windowSize.height - 200 }
-    : undefined;
+  // A short list takes what it holds as far as the window has room; its rows then scroll between the
+  // title and the footer.
+  const cardHeight: ViewStyle = longList
+    ? { height: osName === 'android' ? listHeight : windowSize.height - 2 * cardMargin }
+    : { maxHeight: windowSize.height - 2 * cardMargins.short };
 
   return (
     <View style={style}>
@@ -257,9 +268,9 @@ export function OverlayInputPicker<T extends PickerItem>({
         isVisible={open}
         onBackdropPress={close}
         aria-label={title}
-        overlayStyle={[styles.card, longList && osName === 'android' && styles.cardBelowTop]}
+        overlayStyle={[styles.card, longList && osName === 'android' && { marginTop: cardMargin }]}
       >
-        <View testID="picker-card" style={[{ width: windowSize.width - 20 }, fixedHeight]}>
+        <View testID="picker-card" style={[{ width: windowSize.width - 20 }, cardHeight]}>
           <View style={styles.header}>
             <Text style={styles.headerTitle}>{title}</Text>
             {clearButton && chosen ? (
@@ -298,7 +309,7 @@ export function OverlayInputPicker<T extends PickerItem>({
             {items.length === 0 ? emptyComponent : null}
           </MuchScrollView>
           {Footer ? (
-            <View style={styles.footer}>
+            <View style={[styles.footer, narrow && styles.stackedFooter]}>
               <Footer
                 onPress={() => {
                   close();
@@ -330,16 +341,18 @@ const styles = StyleSheet.create({
   plainValue: { flexShrink: 1, maxWidth: 250 },
   plainText: { fontSize: Sizes.lg, fontWeight: '500', color: Colors.text_gray },
   card: { borderRadius: 12, padding: 0, overflow: 'hidden' },
-  cardBelowTop: { marginTop: 100 },
+  // The clear button goes below a title that leaves it no room beside it.
   header: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     justifyContent: 'space-between',
+    gap: 10,
     padding: 15,
     borderBottomWidth: 1,
     borderBottomColor: Colors.borderColor,
   },
-  headerTitle: { color: Colors.text_gray, fontWeight: '500' },
+  headerTitle: { flexShrink: 1, color: Colors.text_gray, fontWeight: '500' },
   searchRow: { backgroundColor: Colors.white, borderBottomWidth: 1, borderBottomColor: Colors.borderColor },
   row: { padding: 15, backgroundColor: Colors.white },
   selectedRow: { backgroundColor: Colors.bg_light },
@@ -353,4 +366,6 @@ const styles = StyleSheet.create({
     borderTopWidth: 1,
     borderTopColor: Colors.borderDarkColor,
   },
+  // A narrow card has no room for two buttons side by side: the second goes below the first.
+  stackedFooter: { flexDirection: 'column', gap: 10 },
 });

@@ -76,6 +76,7 @@ export function EmptyScreen({
         iconColor={Colors.white}
         label={btnTitle || undefined}
         accessibilityLabel={btnTitle ? undefined : btnAccessibilityLabel}
+        buttonStyle={styles.screenButton}
         onPress={onPress}
       />
     </View>
@@ -154,6 +155,8 @@ const styles = StyleSheet.create({
   overlayTitle: { fontSize: Sizes.lg },
   subtitle: { textAlign: 'center', color: Colors.text_gray, maxWidth: '70%' },
   screenSubtitle: { fontSize: Sizes.lg },
+  // Clear of the screen's edges when its label takes the whole width (large text, a narrow screen).
+  screenButton: { marginHorizontal: 20 },
   overlay: { backgroundColor: Colors.white, justifyContent: 'center', alignItems: 'center', gap: 20 },
   overlayPictureRow: { flexDirection: 'row', height: 200, justifyContent: 'center' },
   overlayImage: { flex: 1, maxHeight: 150 },
