@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { supportedLanguages } from '../src/texts/languages';
 import { expect, test } from './harness';
-import { cutTexts, expectWholeDownTo, ZOOMED_PHONE } from './largeText';
+import { cutTexts, expectWholeDownTo, textFaults, ZOOMED_PHONE } from './largeText';
 import { drawerButton, drawerItem, headerTitle, openSection, startSignedIn } from './session';
 
 test.use(ZOOMED_PHONE);
@@ -25,6 +25,14 @@ function buttonsUnderTitle(page: Page): Promise<string[]> {
   });
 }
 
+const BANNER = '[role=banner]';
+
+/** Fails unless the header's title shows whole, none of its words split, clear of the header's buttons. */
+async function expectWholeHeader(page: Page) {
+  expect(await textFaults(page, BANNER)).toEqual([]);
+  expect(await buttonsUnderTitle(page)).toEqual([]);
+}
+
 const sections = [
   { label: 'Revenues', title: 'Revenues' },
   { label: 'Products', title: 'Products' },
@@ -39,8 +47,7 @@ test('at 200 % zoom each section’s header shows its whole title clear of the b
   for (const { label, title } of sections) {
     await openSection(page, label);
     await expect(headerTitle(page, title)).toBeVisible();
-    expect(await cutTexts(page, '[role=banner]'), title).toEqual([]);
-    expect(await buttonsUnderTitle(page), title).toEqual([]);
+    await expectWholeHeader(page);
   }
 });
 
@@ -49,15 +56,21 @@ test('at 200 % zoom a deeper screen’s title wraps beside its back and action b
   await page.getByText('Create invoice', { exact: true }).click();
   const form = headerTitle(page, 'New invoice');
   await expect(form).toBeVisible();
-  expect(await cutTexts(page, '[role=banner]')).toEqual([]);
-  expect(await buttonsUnderTitle(page)).toEqual([]);
+  await expectWholeHeader(page);
 
   await page.getByRole('button', { name: 'Go back', exact: true }).click();
   await page.getByTestId('invoice-row').first().click();
   // The detail puts three buttons beside its title: download, delete and edit.
   await expect(headerTitle(page, 'Invoice')).toBeVisible();
-  expect(await cutTexts(page, '[role=banner]')).toEqual([]);
-  expect(await buttonsUnderTitle(page)).toEqual([]);
+  await expectWholeHeader(page);
+
+  // A title of two words beside the back and save buttons.
+  await page.getByRole('button', { name: 'Go back', exact: true }).click();
+  await openSection(page, 'Contacts');
+  await page.getByRole('button', { name: 'Add new contact', exact: true }).click();
+  await page.getByRole('button', { name: 'New company' }).click();
+  await expect(headerTitle(page, 'New company')).toBeVisible();
+  await expectWholeHeader(page);
 });
 
 test('at 200 % zoom the drawer shows its title, the user and every item whole, down to the last', async ({

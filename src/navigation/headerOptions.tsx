@@ -6,7 +6,8 @@ import { Platform, StatusBar, StyleSheet, View } from 'react-native';
 
 import { useLanguage } from '../texts/LanguageProvider';
 import { HeaderButton, HeaderDrawerButton } from '../ui/buttons/HeaderButtons';
-import { Colors } from '../ui/theme';
+import { Colors, Sizes } from '../ui/theme';
+import { useNarrowWindow } from '../ui/windowRoom';
 
 /** On the web, the header is the page's banner landmark, beside the screen's main one. */
 function BannerHeader(props: StackHeaderProps) {
@@ -19,10 +20,14 @@ function BannerHeader(props: StackHeaderProps) {
 
 /**
  * The screen's title, which wraps onto further lines instead of ending in an ellipsis; a word wider than
- * the room beside the buttons breaks rather than running under them.
+ * the room beside the buttons breaks rather than running under them. In a window narrow for its text the
+ * title takes the size of the body's larger text, so that a word of it fits beside the buttons.
  */
 function WrappingTitle({ style, ...props }: ComponentProps<typeof HeaderTitle>) {
-  return <HeaderTitle {...props} numberOfLines={0} style={[styles.title, style]} />;
+  const narrow = useNarrowWindow();
+  return (
+    <HeaderTitle {...props} numberOfLines={0} style={[styles.title, style, narrow && styles.narrowTitle]} />
+  );
 }
 
 /** The options every section's stack shares: its header and its cards. */
@@ -92,4 +97,4 @@ export function refreshButtonOptions(onPress: () => void): StackNavigationOption
   return { headerRight: () => <RefreshButton onPress={onPress} /> };
 }
 
-const styles = StyleSheet.create({ title: { maxWidth: '100%' } });
+const styles = StyleSheet.create({ title: { maxWidth: '100%' }, narrowTitle: { fontSize: Sizes.lg } });
