@@ -222,7 +222,7 @@ export function InvoicesScreen({ navigation, route }: SectionScreenProps<'revenu
       containerStyle={styles.top}
     />
   );
-  // Where the window is narrow for its text, the tabs and the search field scroll away with the rows, which
+  // Where the window is low for its text, the tabs and the search field scroll away with the rows, which
   // would otherwise have little room under them. The list then stays while a search finds nothing, so that
   // the search field keeps its focus.
   const topScrolls = shortWindow && hasEntries;
